@@ -1,0 +1,42 @@
+/**
+ * Two projects:
+ * - app: components, screens and platform code under jest-expo (network mocked);
+ * - gateway: stores, gateway clients, pure logic and the stand-in gateways in
+ *   plain Node, where requests really reach a local server.
+ */
+const esmPackages = ['react-intl', '@formatjs', 'intl-messageformat'];
+
+const nodeTests = [
+  '<rootDir>/src/stores/**/*.test.ts',
+  '<rootDir>/src/navigation/**/*.test.ts',
+  '<rootDir>/server/**/*.test.ts',
+  '<rootDir>/src/**/*.node.test.ts',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/stores/',
+        '<rootDir>/src/navigation/',
+        '\\.node\\.test\\.ts$',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/test/setupApp.ts'],
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx-react-lite|${esmPackages.join('|')})`,
+      ],
+    },
+    {
+      displayName: 'gateway',
+      testEnvironment: 'node',
+      testMatch: nodeTests,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      setupFiles: ['<rootDir>/test/setupNode.ts'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Shared set-up of the node project: stores and clients run against a real local stand-in.
+export {};

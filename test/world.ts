@@ -1,0 +1,38 @@
+/**
+ * A fresh set of the six stores on fake platform services and real gateway
+ * clients pointed at a stand-in gateway, for the node-environment tests.
+ */
+import { resolveSettings, type Settings } from '../src/settingsDefaults';
+import type { StoreEnvironment } from '../src/stores/environment';
+import { createGatewayClients } from '../src/stores/gateway/clients';
+import { createStoreSet, type StoreSet } from '../src/stores/registry';
+import { createFakePlatform, type FakePlatform } from './fakes/platform';
+
+export interface TestWorld {
+  env: StoreEnvironment;
+  fakes: FakePlatform;
+  stores: StoreSet;
+  settings: Settings;
+  /** Moves the device clock used by the stores. */
+  setNow(ms: number): void;
+}
+
+export function createTestWorld(options: { origin: string; env?: Record<string, string>; fakes?: FakePlatform }): TestWorld {
+  const settings = resolveSettings({ standInOrigin: options.origin, ...options.env });
+  const fakes = options.fakes ?? createFakePlatform();
+  let now: number | null = null;
+  const env: StoreEnvironment = {
+    settings,
+    clients: createGatewayClients(settings),
+    credentials: fakes.credentials,
+    storage: fakes.storage,
+    alerts: fakes.alerts,
+    analytics: fakes.analytics,
+    push: fakes.push,
+    encodeBase64: (text) => Buffer.from(text, 'latin1').toString('base64'),
+    navigate: (routeName, params, key) => fakes.navigations.push({ routeName, params, key }),
+    now: () => now ?? Date.now(),
+  };
+  const stores = createStoreSet(env);
+  return { env, fakes, stores, settings, setNow: (ms) => (now = ms) };
+}

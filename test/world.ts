@@ -17,7 +17,11 @@ export interface TestWorld {
   setNow(ms: number): void;
 }
 
-export function createTestWorld(options: { origin: string; env?: Record<string, string>; fakes?: FakePlatform }): TestWorld {
+export function createTestWorld(options: {
+  origin: string;
+  env?: Record<string, string>;
+  fakes?: FakePlatform;
+}): TestWorld {
   const settings = resolveSettings({ standInOrigin: options.origin, ...options.env });
   const fakes = options.fakes ?? createFakePlatform();
   let now: number | null = null;

@@ -1,0 +1,119 @@
+/**
+ * The stand-in for the retailer's back ends: one Fastify process serving the
+ * commerce gateway, the content and member gateway, the points gateway, the
+ * content site, the payment provider pages and the analytics and push
+ * collectors under their own path prefixes, plus test controls under
+ * `/__control` that the app never calls.
+ */
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { registerControls } from './controls';
+import { FaultTable } from './faults';
+import { gateways } from './gateways';
+import { RequestLog } from './requestLog';
+import type { StandIn } from './standIn';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** A folder with an exported web build, served at the root with every unknown path falling back to index.html. */
+  webRoot?: string;
+  verbose?: boolean;
+}
+
+export interface RunningStandIn {
+  /** "http://127.0.0.1:PORT" */
+  origin: string;
+  app: FastifyInstance;
+  standIn: StandIn;
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__control';
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; standIn: StandIn }> {
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  let origin = '';
+  let pinnedNow: number | null = null;
+  const standIn: StandIn = {
+    state: new StandInState(),
+    log: new RequestLog(),
+    faults: new FaultTable(),
+    now: () => pinnedNow ?? Date.now(),
+    origin: () => origin,
+    verbose: options.verbose ?? false,
+  };
+  app.decorate('setOrigin', (value: string) => (origin = value));
+  app.decorate('pinNow', (value: number | null) => (pinnedNow = value));
+
+  await app.register(cors, { origin: true, credentials: false });
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  // A request with no content type or an unknown one keeps its raw text.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  // Log every gateway request and apply the faults the tests have set.
+  app.addHook('preHandler', async (request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? request.url;
+    if (urlPath.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    if (!gateways.some((gateway) => urlPath.startsWith(gateway.prefix))) return;
+    standIn.log.record(request, request.body);
+    const fault = standIn.faults.take(request.method, urlPath);
+    if (!fault) return;
+    if (fault.mode === 'hang') {
+      await new Promise<never>(() => undefined);
+    }
+    if (fault.mode === 'slow') {
+      await sleep(fault.delayMs ?? 2000);
+      return;
+    }
+    const body = fault.body;
+    const type = fault.contentType ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json');
+    await reply
+      .code(fault.status ?? 500)
+      .type(type)
+      .send(typeof body === 'string' ? body : JSON.stringify(body ?? {}));
+  });
+
+  registerControls(app, standIn, CONTROL_PREFIX);
+  for (const gateway of gateways) {
+    await app.register(async (scope) => gateway.register(scope, standIn), { prefix: gateway.prefix });
+  }
+
+  if (options.webRoot && existsSync(options.webRoot)) {
+    const root = path.resolve(options.webRoot);
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
+    app.setNotFoundHandler(async (request, reply) => {
+      const urlPath = request.url.split('?')[0] ?? '';
+      if (request.method !== 'GET' || gateways.some((gateway) => urlPath.startsWith(gateway.prefix))) {
+        return reply.code(404).type('text/plain').send('Not found');
+      }
+      // The page address is the app's launch link (/tolvo/product/42): every page is the app.
+      return reply.type('text/html').sendFile('index.html');
+    });
+  }
+  return { app, standIn };
+}
+
+/** Starts a stand-in; port 0 (the default) picks a free port. */
+export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
+  const { app, standIn } = await buildStandIn(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const origin = `http://${host}:${port}`;
+  (app as unknown as { setOrigin(value: string): void }).setOrigin(origin);
+  return { origin, app, standIn, close: () => app.close() };
+}

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandIn } from '../../standIn';
+import { registerCart } from './cart';
+import { registerConfigKeys } from './configKeys';
+import { registerOAuth } from './oauth';
+import { registerProfile } from './profile';
+
+/** The commerce gateway (apiGatewayBaseUrl). */
+export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn): void {
+  registerOAuth(app, standIn);
+  registerProfile(app, standIn);
+  registerConfigKeys(app, standIn);
+  registerCart(app, standIn);
+}

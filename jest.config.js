@@ -4,7 +4,10 @@
  * - gateway: stores, gateway clients, pure logic and the stand-in gateways in
  *   plain Node, where requests really reach a local server.
  */
-const esmPackages = ['react-intl', '@formatjs', 'intl-messageformat'];
+// Local-time parsing is only tested for real away from UTC: run every test in Yangon's zone.
+process.env.TZ = process.env.TZ || 'Asia/Yangon';
+
+const esmPackages = ['react-intl', '@formatjs', 'intl-messageformat', 'content-disposition'];
 
 const nodeTests = [
   '<rootDir>/src/stores/**/*.test.ts',

@@ -71,6 +71,11 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
     standIn.log.record(request, request.body);
     const fault = standIn.faults.take(request.method, urlPath);
     if (!fault) return;
+    if (fault.mode === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault.mode === 'hang') {
       await new Promise<never>(() => undefined);
     }

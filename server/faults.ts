@@ -1,14 +1,17 @@
 /**
  * Faults the tests can put on any gateway path: answer with a given status and
- * body, answer late, or never answer.
+ * body, answer late, never answer, or close the connection without an answer.
  */
 export interface FaultRule {
   /** HTTP method to match; any when absent. */
   method?: string;
   /** Exact path (without the query) to match, e.g. "/commerce/user/cart". */
   path: string;
-  /** "fail": answer `status` with `body`; "slow": answer normally after `delayMs`; "hang": never answer. */
-  mode: 'fail' | 'slow' | 'hang';
+  /**
+   * "fail": answer `status` with `body`; "slow": answer normally after `delayMs`; "hang": never answer;
+   * "drop": close the connection at once, so the client sees a request without any answer.
+   */
+  mode: 'fail' | 'slow' | 'hang' | 'drop';
   status?: number;
   body?: unknown;
   /** Content type of `body`; JSON for records, text/plain for texts, unless given. */
@@ -34,8 +37,8 @@ export class FaultTable {
     const index = this.rules.findIndex(
       (rule) => rule.path === path && (rule.method === undefined || rule.method.toUpperCase() === method.toUpperCase()),
     );
-    if (index < 0) return undefined;
-    const rule = this.rules[index]!;
+    const rule = this.rules[index];
+    if (!rule) return undefined;
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.rules.splice(index, 1);

@@ -10,9 +10,10 @@
  */
 
 export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:9000';
+export const SAME_ORIGIN = 'same-origin';
 
 export interface Settings {
-  /** Origin of the stand-in process; only used to derive the defaults below. */
+  /** Origin of the stand-in process, or "same-origin"; only used to derive the defaults below. */
   standInOrigin: string;
   apiGatewayBaseUrl: string;
   apiGatewayV1BaseUrl: string;
@@ -71,14 +72,17 @@ function pick(env: Env, key: SettingKey, fallback: string): string {
 
 /** Resolves every setting from an environment; used by `app.config.ts` at build time and by tests. */
 export function resolveSettings(env: Env): Settings {
-  const origin = pick(env, 'standInOrigin', DEFAULT_STAND_IN_ORIGIN).replace(/\/+$/, '');
+  const standInOrigin = pick(env, 'standInOrigin', DEFAULT_STAND_IN_ORIGIN);
+  // "same-origin": the gateways answer on the page's own origin, as when the
+  // browser tests serve the web build from the stand-in itself.
+  const origin = standInOrigin === SAME_ORIGIN ? '' : standInOrigin.replace(/\/+$/, '');
   const returnUrls = pick(
     env,
     'paymentReturnUrls',
     `${origin}/webshop/th,${origin}/webshop-staging/th,${origin}/webshop-uat/th`,
   );
   return {
-    standInOrigin: origin,
+    standInOrigin,
     apiGatewayBaseUrl: pick(env, 'apiGatewayBaseUrl', `${origin}/commerce`),
     apiGatewayV1BaseUrl: pick(env, 'apiGatewayV1BaseUrl', `${origin}/cms`),
     apiGetewayQPointUrl: pick(env, 'apiGetewayQPointUrl', `${origin}/qpoint`),

@@ -3,6 +3,7 @@
  * clients pointed at a stand-in gateway, for the node-environment tests.
  */
 import { resolveSettings, type Settings } from '../src/settingsDefaults';
+import { setAnalyticsPlatform } from '../src/stores/analytics';
 import type { StoreEnvironment } from '../src/stores/environment';
 import { createGatewayClients } from '../src/stores/gateway/clients';
 import { createStoreSet, type StoreSet } from '../src/stores/registry';
@@ -37,6 +38,8 @@ export function createTestWorld(options: {
     navigate: (routeName, params, key) => fakes.navigations.push({ routeName, params, key }),
     now: () => now ?? Date.now(),
   };
+  // The analytics functions are module-wide: the newest world's fake receives them.
+  setAnalyticsPlatform(fakes.analytics);
   const stores = createStoreSet(env);
   return { env, fakes, stores, settings, setNow: (ms) => (now = ms) };
 }

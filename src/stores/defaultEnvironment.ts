@@ -6,6 +6,7 @@ import { credentialStorage } from '../platform/credentials';
 import { pushService } from '../platform/push';
 import { keyValueStorage } from '../platform/storage';
 import { settings } from '../settings';
+import { setAnalyticsPlatform } from './analytics';
 import type { StoreEnvironment } from './environment';
 import { gatewayClients } from './gateway';
 
@@ -22,3 +23,6 @@ export const defaultEnvironment: StoreEnvironment = {
   navigate: (routeName, params, key) => NavigationService.navigate(routeName, params, key),
   now: () => Date.now(),
 };
+
+// The analytics functions are free functions: give them the app's platform.
+setAnalyticsPlatform(analyticsPlatform);

@@ -98,7 +98,7 @@ export class FakePush implements PushService {
     this.calls.push(`sendTags:${Object.keys(tags).join(',')}`);
   }
   deleteTags(keys: string[]): void {
-    for (const key of keys) delete this.tags[key];
+    for (const key of keys) Reflect.deleteProperty(this.tags, key);
     this.calls.push(`deleteTags:${keys.join(',')}`);
   }
 }

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../../standIn';
+import { registerConfigData } from './configData';
+import { registerImages } from './images';
 
-export function registerCmsGateway(_app: FastifyInstance, _standIn: StandIn): void {
-  // Routes are added as the app's screens need them.
+export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void {
+  registerConfigData(app, standIn);
+  registerImages(app);
 }

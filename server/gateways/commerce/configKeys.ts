@@ -10,8 +10,9 @@ export const configKeys = defineSlice<Record<string, string>>('commerce.configKe
 
 registerControl('POST', '/config-key', async (standIn, request) => {
   const { key, value } = request.body as { key: string; value: string | null };
-  if (value === null) delete configKeys(standIn.state)[key];
-  else configKeys(standIn.state)[key] = value;
+  const keys = configKeys(standIn.state);
+  if (value === null) Reflect.deleteProperty(keys, key);
+  else keys[key] = value;
   return { ok: true };
 });
 

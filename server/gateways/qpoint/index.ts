@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../../standIn';
+import { registerPointsTokens } from './tokens';
 
-export function registerPointsGateway(_app: FastifyInstance, _standIn: StandIn): void {
-  // Routes are added as the app's screens need them.
+export function registerPointsGateway(app: FastifyInstance, standIn: StandIn): void {
+  registerPointsTokens(app, standIn);
 }

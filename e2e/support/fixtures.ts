@@ -1,0 +1,93 @@
+/**
+ * Journey fixtures: a stand-in per worker serving the web build, and a page
+ * that records console errors and every request the app makes.
+ */
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+import { startStandIn, type RunningStandIn } from '../../server/app';
+import type { FaultRule } from '../../server/faults';
+import type { LoggedRequest } from '../../server/requestLog';
+import { WEB_BUILD_DIR } from './globalSetup';
+
+export interface StandInDriver {
+  origin: string;
+  reset(): Promise<void>;
+  fault(rule: FaultRule): Promise<void>;
+  requests(pathPrefix?: string): Promise<LoggedRequest[]>;
+  control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown>;
+}
+
+export interface AppPage {
+  page: Page;
+  consoleErrors: string[];
+  /** Every address the page asked for. */
+  requestedUrls: string[];
+  /** Opens the app at a path ("/" or a launch link such as "/tolvo/product/42"). */
+  open(pathname?: string): Promise<void>;
+  /** Asserts no console error and no request outside 127.0.0.1. */
+  expectClean(): void;
+}
+
+export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { running: RunningStandIn }>({
+  running: [
+    // eslint-disable-next-line no-empty-pattern -- worker fixtures take no other fixture
+    async ({}, use) => {
+      const running = await startStandIn({ port: 0, webRoot: WEB_BUILD_DIR });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ running }, use) => {
+    const control = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+      const response = await fetch(`${running.origin}/__control${path}`, {
+        method,
+        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+      return (await response.json()) as unknown;
+    };
+    const driver: StandInDriver = {
+      origin: running.origin,
+      control,
+      reset: async () => void (await control('POST', '/reset')),
+      fault: async (rule) => void (await control('POST', '/fault', rule)),
+      requests: async (pathPrefix) =>
+        (await control(
+          'GET',
+          `/requests${pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : ''}`,
+        )) as LoggedRequest[],
+    };
+    await driver.reset();
+    await use(driver);
+  },
+  app: async ({ page, standIn }, use) => {
+    const consoleErrors: string[] = [];
+    const requestedUrls: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+    page.on('request', (request: Request) => requestedUrls.push(request.url()));
+    const app: AppPage = {
+      page,
+      consoleErrors,
+      requestedUrls,
+      open: async (pathname = '/') => {
+        await page.goto(`${standIn.origin}${pathname}`);
+      },
+      expectClean: () => {
+        expect(consoleErrors, 'console errors').toEqual([]);
+        const outside = requestedUrls.filter((url) => {
+          if (url.startsWith('data:') || url.startsWith('blob:')) return false;
+          return new URL(url).hostname !== '127.0.0.1';
+        });
+        expect(outside, 'requests outside 127.0.0.1').toEqual([]);
+      },
+    };
+    await use(app);
+  },
+});
+
+export { expect };

@@ -1,0 +1,34 @@
+/**
+ * `npm start`: the stand-in gateways on port 9000 and the app's web dev server,
+ * which talks to them (the settings' defaults point there).
+ */
+import { spawn } from 'node:child_process';
+
+import { startStandIn } from '../server/app';
+
+const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 9000);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+async function main(): Promise<void> {
+  const standIn = await startStandIn({ port: STAND_IN_PORT, verbose: true });
+  console.log(`Stand-in gateways: ${standIn.origin}`);
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+  });
+  console.log(`The app: http://localhost:${WEB_PORT} (open it in Chromium once the bundle is built)`);
+  const stop = () => {
+    expo.kill('SIGINT');
+    void standIn.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    void standIn.close().then(() => process.exit(code ?? 0));
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error('npm start failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+/**
+ * Glyphs of the two icon fonts, addressed by glyph name. Each set is imported
+ * on its own so the bundle carries only the two fonts the app draws.
+ */
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+export type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type FontAwesome5IconName = ComponentProps<typeof FontAwesome5>['name'];
+
+interface GlyphProps<Name> {
+  name: Name;
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+/** A glyph of the community Material Design Icons set. */
+export function MaterialIcon({ name, size, color, testID }: GlyphProps<MaterialIconName>) {
+  return <MaterialCommunityIcons name={name} size={size} color={color} testID={testID} />;
+}
+
+/** A glyph of the Font Awesome 5 set (solid style). */
+export function FontAwesome5Icon({ name, size, color, testID }: GlyphProps<FontAwesome5IconName>) {
+  return <FontAwesome5 name={name} size={size} color={color} solid testID={testID} />;
+}

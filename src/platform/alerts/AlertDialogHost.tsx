@@ -1,0 +1,88 @@
+/* eslint-disable no-restricted-imports -- the browser's stand-in for the system alert draws its own text, as the system would */
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertQueue } from './alertQueue';
+import type { AlertButtonStyle } from './types';
+
+/** Draws the oldest open dialog of the queue over the whole app, or nothing. */
+export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (alert === null) return null;
+  // As the system dialogs do: two buttons side by side, more stacked.
+  const stacked = alert.buttons.length > 2;
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal accessibilityLabel={alert.title} testID="alert-dialog" style={styles.card}>
+        {alert.title !== '' ? (
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+        ) : null}
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${alert.id}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => queue.press(alert.id, index)}
+              style={({ pressed }) => [
+                styles.button,
+                !stacked && styles.buttonInRow,
+                !stacked && index > 0 && styles.buttonDivider,
+                pressed && styles.buttonPressed,
+              ]}
+            >
+              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Neutral system-dialog colours: this stands in for the platform's own alert, not the app's theme.
+const INK = '#1c1c1e';
+const ACCENT = '#0a64d2';
+const DANGER = '#d0312d';
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: '#ffffff', paddingTop: 20 },
+  title: { color: INK, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { color: INK, fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c6c6c8',
+  },
+  buttonsStacked: { flexDirection: 'column' },
+  button: {
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderColor: '#c6c6c8',
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  buttonInRow: { flex: 1, borderTopWidth: 0 },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
+  buttonPressed: { backgroundColor: '#ececec' },
+  buttonText: { color: ACCENT, fontSize: 17 },
+});
+
+const buttonTextStyles = StyleSheet.create<Record<AlertButtonStyle, { fontWeight?: '600'; color?: string }>>({
+  default: {},
+  cancel: { fontWeight: '600' },
+  destructive: { color: DANGER },
+});

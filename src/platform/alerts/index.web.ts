@@ -1,0 +1,19 @@
+import { createElement, type ReactElement } from 'react';
+
+import { AlertDialogHost } from './AlertDialogHost';
+import { createAlertQueue } from './alertQueue';
+import type { AlertService } from './types';
+
+// React Native's Alert does nothing in a browser: the app draws the dialogs itself.
+const queue = createAlertQueue();
+
+export const alertService: AlertService = {
+  alert(title, message, buttons) {
+    queue.open(title, message, buttons);
+  },
+};
+
+/** Mounted once at the root, above the navigator, to draw the open dialogs. */
+export function AlertHost(): ReactElement {
+  return createElement(AlertDialogHost, { queue });
+}

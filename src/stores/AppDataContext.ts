@@ -1,0 +1,242 @@
+/**
+ * What the app learns from the back end besides the member: the configuration
+ * data (home page and the two category trees), the maintenance windows and the
+ * expected delivery days, plus the account-deletion texts on request.
+ *
+ * Several configuration loads may run at once (start-up, activation, cart loads,
+ * a language switch). Each stores its own answer when it arrives, so the last
+ * answer wins; nothing serialises them.
+ */
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+
+import { parseDateTime } from './dates';
+import type { StoreEnvironment } from './environment';
+import { debugLog } from './log';
+import type { StoreSet } from './registry';
+
+// The catalogue screens refine the three records below; these carry the fields the stores and shell read.
+
+/** A node of a category tree. */
+export interface MenuNode {
+  id: number | string;
+  name?: string;
+  menuImages?: { key: string; url: string }[];
+  childMenus?: MenuNode[] | null;
+  [field: string]: unknown;
+}
+
+/** A banner picture of the home page. */
+export interface BannerItem {
+  id: number | string;
+  imageUrl: string;
+  href?: string;
+  dataObject?: { mobileMenuId?: number | string; mobileProductCode?: string };
+  [field: string]: unknown;
+}
+
+/** An element of the home page: a banner with its products. */
+export interface MobileElement {
+  elementId: number | string;
+  elementType: string;
+  elementDirection?: string;
+  elementAspectRatio?: number | string;
+  data: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface HomePageData {
+  /** The version every installed app must have; empty or absent: none. */
+  forceAppVersion?: string;
+  /** The top carousel's banner records themselves, not an identifier. */
+  mobileHomeBannerId: BannerItem[];
+  /** The home page's elements, in display order. */
+  mobileElements: MobileElement[];
+}
+
+/** The answer of the configuration request. */
+export interface ConfigData {
+  homePageData: HomePageData;
+  productMenu: MenuNode;
+  businessMenu: MenuNode;
+}
+
+/** A maintenance window; both bounds are ISO 8601 date-time texts. */
+export interface MaintenanceWindow {
+  startDate: string;
+  endDate: string;
+}
+
+/** A configuration key's answer of the commerce gateway. */
+export interface ConfigKeyValue {
+  key: string;
+  value: string;
+}
+
+type DeliveryField = 'assortExpectStart' | 'assortExpectEnd' | 'nonassortExpectStart' | 'nonassortExpectEnd';
+
+const DELIVERY_KEYS: readonly { key: string; field: DeliveryField; fallback?: number }[] = [
+  { key: 'KEY_ASSORT_EXPECT_DELIVERY_DATE_START', field: 'assortExpectStart' },
+  // Only this one falls back on a failed request; the other three keep what they had.
+  { key: 'KEY_ASSORT_EXPECT_DELIVERY_DATE_END', field: 'assortExpectEnd', fallback: 0 },
+  { key: 'KEY_NONASSORT_EXPECT_DELIVERY_DATE_START', field: 'nonassortExpectStart' },
+  { key: 'KEY_NONASSORT_EXPECT_DELIVERY_DATE_END', field: 'nonassortExpectEnd' },
+];
+
+const TRANSLATION_KEYS = [
+  'KEY_DELETE_ACCOUNT_DESCRIPTION_',
+  'KEY_DELETE_ACCOUNT_HEADER_',
+  'KEY_DELETE_ACCOUNT_CONFIRM_HEADER_',
+  'KEY_DELETE_ACCOUNT_CONFIRM_DESCRIPTION_',
+] as const;
+
+/** A configuration value as a decimal whole number: leading blanks skipped, leading digits taken, the rest ignored. */
+export function readWholeNumber(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const number = parseInt(String(value), 10);
+  return Number.isNaN(number) ? undefined : number;
+}
+
+function maConfigsOf(body: unknown): MaintenanceWindow[] | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const list = (body as { maConfigs?: unknown }).maConfigs;
+  return Array.isArray(list) ? (list as MaintenanceWindow[]) : undefined;
+}
+
+function valueOf(body: unknown): unknown {
+  return body !== null && typeof body === 'object' ? (body as { value?: unknown }).value : undefined;
+}
+
+export class AppDataStore {
+  /** The configuration data of the last successful load; emptied by a failed one. */
+  appData: ConfigData | undefined = undefined;
+  /** The windows of the last successful maintenance load. */
+  maConfigs: MaintenanceWindow[] | undefined = undefined;
+  /** Set by the maintenance page while a window holds; cleared by the root view. */
+  isOnMAPage = false;
+  /** Days from a group's delivery date to the first expected delivery day, assorted groups (A_DELIVERY). */
+  assortExpectStart: number | undefined = undefined;
+  /** Days to the last expected delivery day, assorted groups. */
+  assortExpectEnd: number | undefined = undefined;
+  /** As `assortExpectStart`, non-assorted groups (NA_DELIVERY). */
+  nonassortExpectStart: number | undefined = undefined;
+  /** As `assortExpectEnd`, non-assorted groups. */
+  nonassortExpectEnd: number | undefined = undefined;
+
+  constructor(
+    private readonly env: StoreEnvironment,
+    private readonly stores: StoreSet,
+  ) {
+    makeAutoObservable<this, 'env' | 'stores'>(
+      this,
+      {
+        env: false,
+        stores: false,
+        // Answers are replaced whole and never edited in place.
+        appData: observable.ref,
+        maConfigs: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * Loads the configuration data, then the maintenance windows, then the
+   * delivery days. Fails with the error of the configuration request (or of
+   * anything after it), leaving `appData` empty.
+   */
+  async loadConfigData(): Promise<void> {
+    const locale = this.stores.locale.backendLocale;
+    const query = this.stores.auth.getUserQueryInformation();
+    try {
+      // Fields of the query record win over `locale`; both carry the gateway locale.
+      const body = Object.assign({ locale }, query);
+      const response = await this.env.clients.apiGatewayCMSInstance.post<ConfigData>(
+        '/next-zel-mobile-gateway/configData',
+        body,
+      );
+      runInAction(() => {
+        this.appData = response.data;
+      });
+      await this.loadMAConfig();
+      await this.loadExpectedDelivery();
+    } catch (error) {
+      debugLog('Hello: AppDataContext -> loadConfigData -> error', error);
+      runInAction(() => {
+        this.appData = undefined;
+      });
+      throw error;
+    }
+  }
+
+  /** Replaces the maintenance windows; after a failure keeps the previous ones and completes without a list. */
+  async loadMAConfig(): Promise<MaintenanceWindow[] | undefined> {
+    try {
+      const response = await this.env.clients.apiGatewayCMSInstance.get<unknown>('/next-zel-mobile-gateway/maConfig');
+      const windows = maConfigsOf(response.data);
+      runInAction(() => {
+        this.maConfigs = windows;
+      });
+      return windows;
+    } catch (error) {
+      debugLog('Hello: AppDataContext -> loadMAConfig -> error', error);
+      return undefined;
+    }
+  }
+
+  /** The four delivery-day keys, one after another; a failure does not stop the next. Always completes. */
+  async loadExpectedDelivery(): Promise<void> {
+    for (const { key, field, fallback } of DELIVERY_KEYS) {
+      try {
+        const response = await this.env.clients.apiGatewayInstance.get<unknown>('/config/key', { params: { key } });
+        const days = readWholeNumber(valueOf(response.data));
+        runInAction(() => {
+          this[field] = days;
+        });
+      } catch (error) {
+        debugLog(`Hello: AppDataContext -> loadExpectedDelivery ${key} -> error`, error);
+        if (fallback !== undefined) {
+          runInAction(() => {
+            this[field] = fallback;
+          });
+        }
+      }
+    }
+  }
+
+  /**
+   * The first window that holds now: its start strictly before and its end
+   * strictly after the device clock, to the millisecond. Bounds without a zone
+   * offset are device-local times.
+   */
+  getMAConfig(): MaintenanceWindow | undefined {
+    const now = this.env.now();
+    return this.maConfigs?.find((window) => {
+      const start = parseDateTime(window.startDate);
+      const end = parseDateTime(window.endDate);
+      return start !== undefined && end !== undefined && start < now && end > now;
+    });
+  }
+
+  setIsOnMAPage(flag: boolean): void {
+    this.isOnMAPage = flag;
+  }
+
+  /**
+   * The four account-deletion texts for a locale key ("en" English, anything
+   * else local), requested side by side. Any failure gives nothing at all.
+   */
+  async loadTranslationsData(localeKey: string): Promise<ConfigKeyValue[] | undefined> {
+    const suffix = localeKey === 'en' ? 'EN' : 'MM';
+    try {
+      const answers = await Promise.all(
+        TRANSLATION_KEYS.map((key) =>
+          this.env.clients.apiGatewayInstance.get<ConfigKeyValue>('/config/key?key=' + key + suffix),
+        ),
+      );
+      return answers.map((answer) => answer.data);
+    } catch (error) {
+      debugLog('Cannot load translations:', error);
+      return undefined;
+    }
+  }
+}

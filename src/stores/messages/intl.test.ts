@@ -1,0 +1,85 @@
+import { createIntl, createIntlCache } from 'react-intl';
+
+import { burmeseMessages, englishMessages, type MessageTable } from './index';
+import { lookupMessage, onIntlError, toIntlMessages } from './intl';
+
+const cache = createIntlCache();
+const intlFor = (locale: 'th' | 'en', table: MessageTable) =>
+  createIntl({ locale, messages: toIntlMessages(table), onError: onIntlError }, cache);
+
+describe('message formatting', () => {
+  let consoleError: jest.SpyInstance;
+  let consoleWarn: jest.SpyInstance;
+
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(consoleWarn).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  // ICU would unescape the first two and fail on (then print raw) the others.
+  test.each([
+    "Use '{code}' at the till",
+    "it''s done <3",
+    'Price {amount} each',
+    'Show <b>this</b> card',
+    "Don't press {count, plural, one {#} other {#}}",
+  ])('%j is shown as it stands, not read as an ICU message', (text) => {
+    expect(intlFor('en', { plain: text }).formatMessage({ id: 'plain' })).toBe(text);
+  });
+
+  test.each([
+    ['th', burmeseMessages],
+    ['en', englishMessages],
+  ] as const)('with locale %s a missing id shows as the id, silently', (locale, table) => {
+    expect(intlFor(locale, table).formatMessage({ id: 'cart.pickup_cost' })).toBe('cart.pickup_cost');
+  });
+
+  test.each([
+    ['en', englishMessages, 'register.phone.login', 'Registration has been completed.\nPlease login'],
+    ['en', englishMessages, 'profile.hello', 'Hello, '],
+    ['en', englishMessages, 'profile.shipping.create.error', 'Cannot create shipping address, please check the form'],
+    ['th', burmeseMessages, 'coupon.item.closeCopy', burmeseMessages['coupon.item.closeCopy']],
+    ['th', burmeseMessages, 'profile.hello', burmeseMessages['profile.hello']],
+  ] as const)('locale %s, %#: the table text comes out unchanged', (locale, table, id, text) => {
+    expect(text).toEqual(expect.any(String));
+    expect(intlFor(locale, table).formatMessage({ id })).toBe(text);
+  });
+
+  test('the Burmese text of `coupon.item.closeCopy` is Burmese, and English has none', () => {
+    expect(intlFor('th', burmeseMessages).formatMessage({ id: 'coupon.item.closeCopy' })).toMatch(/[\u1000-\u109f]/);
+    expect(intlFor('en', englishMessages).formatMessage({ id: 'coupon.item.closeCopy' })).toBe('coupon.item.closeCopy');
+  });
+});
+
+describe('toIntlMessages', () => {
+  test('is memoised per table', () => {
+    expect(toIntlMessages(englishMessages)).toBe(toIntlMessages(englishMessages));
+    expect(toIntlMessages(burmeseMessages)).not.toBe(toIntlMessages(englishMessages));
+  });
+});
+
+describe('onIntlError', () => {
+  test('reports errors other than a missing translation', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const intl = createIntl({ locale: 'en', messages: {}, onError: onIntlError }, cache);
+    intl.formatNumber(1, { style: 'currency' });
+    expect(consoleError).toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
+
+describe('lookupMessage', () => {
+  test.each([
+    ['login.incorrect', 'Email / phone number or password is incorrect.'],
+    ['order.history.pickupdate', 'order.history.pickupdate'],
+    ['toString', 'toString'],
+  ])('%s gives %j', (id, text) => {
+    expect(lookupMessage(englishMessages, id)).toBe(text);
+  });
+});

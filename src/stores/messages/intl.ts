@@ -1,0 +1,40 @@
+/**
+ * Bridges the message tables to react-intl. Our texts are plain text, not ICU messages: braces, apostrophes
+ * and "<" must show as they stand, so every text is handed over already parsed, as a single literal.
+ */
+import { TYPE } from '@formatjs/icu-messageformat-parser';
+import { type IntlConfig, type MessageFormatElement, ReactIntlErrorCode } from 'react-intl';
+
+import type { MessageTable } from './MessageTable';
+
+export type IntlMessages = Readonly<Record<string, MessageFormatElement[]>>;
+
+type IntlError = Parameters<NonNullable<IntlConfig['onError']>>[0];
+
+// Keyed by table so the provider gets the same object on every render and formatters stay cached.
+const parsedTables = new WeakMap<MessageTable, IntlMessages>();
+
+/** The table as react-intl messages, each text one literal element; the same object for the same table. */
+export function toIntlMessages(table: MessageTable): IntlMessages {
+  const cached = parsedTables.get(table);
+  if (cached) return cached;
+  const parsed: IntlMessages = Object.fromEntries(
+    Object.entries(table).map(([id, text]) => [id, [{ type: TYPE.literal, value: text }]]),
+  );
+  parsedTables.set(table, parsed);
+  return parsed;
+}
+
+/**
+ * IntlProvider's error handler. A missing id is expected (it shows as the id itself), so it stays silent;
+ * anything else is a real fault and is reported.
+ */
+export function onIntlError(error: IntlError): void {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  console.error(error);
+}
+
+/** The text for an id, or the id itself when the table lacks it, for callers outside React. */
+export function lookupMessage(table: MessageTable, id: string): string {
+  return Object.prototype.hasOwnProperty.call(table, id) ? (table[id] ?? id) : id;
+}

@@ -1,0 +1,77 @@
+import type { MessageTable } from '../MessageTable';
+
+/**
+ * Registration flows: heading, one-time codes, address steps, refusals and the member card notices.
+ * The heading reads subheading, brand, heading in Burmese, so `register.heading` ends the sentence.
+ */
+export const registerMessages: MessageTable = {
+  'register.heading': 'တွင် စာရင်းသွင်းပါ',
+  'register.heading.mm': 'မြန်မာနိုင်ငံရှိ Tolvo တွင် အဖွဲ့ဝင်အဖြစ် စာရင်းသွင်းပါ',
+  'register.text.with': 'သို့မဟုတ် အောက်ပါဖြင့် စာရင်းသွင်းပါ',
+  'register.subheading': 'ပိုမိုအဆင်ပြေစွာ ဈေးဝယ်နိုင်ရန်',
+  'register.request_otp': 'OTP တောင်းမည်',
+  'register.subheading_detail': 'အဖွဲ့ဝင်များသည် အထူးဈေးနှုန်း၊ ပရိုမိုးရှင်းနှင့် အခွင့်အရေးများကို မည်သူ့ထက်မဆို အရင် ရရှိပါမည်။',
+  'register.condition_of_use': 'သဘောတူညီချက်နှင့် အသုံးပြုမှုဆိုင်ရာ စည်းကမ်းချက်များကို ဖတ်ရှုပြီး လက်ခံပါသည်',
+  'register.OTP.not_your_mobile': 'သင့်ဖုန်းနံပါတ် မဟုတ်ပါက',
+  'register.OTP.please_click': 'ဤနေရာကို နှိပ်ပါ',
+  'register.phone.success': 'စာရင်းသွင်းသည့်အတွက် ကျေးဇူးတင်ပါသည်',
+  'register.phone.login': 'စာရင်းသွင်းခြင်း ပြီးဆုံးပါပြီ။\nကျေးဇူးပြု၍ အကောင့်ဝင်ပါ',
+  'register.email.success': 'သင့်အီးမေးလ်ကို စစ်ဆေးပြီး အတည်ပြုပေးပါ။',
+  'register.email.check': 'အတည်ပြုလင့်ခ်ကို သင့်အီးမေးလ်သို့ ပို့ပြီးပါပြီ။\nအကောင့်ကို စတင်အသုံးပြုရန် ထိုလင့်ခ်ကို ဖွင့်ပါ။',
+  'register.error.parsley_email_empty':
+    'ဤအချက်အလက်ဖြင့် စာရင်းသွင်းပြီးသား ဖြစ်ပါသည်။\n"စကားဝှက် မေ့နေပါသလား" ကို အသုံးပြုပါ သို့မဟုတ် Tolvo ဖောက်သည်ဝန်ဆောင်မှု 09 000 000 000 (ext. 1, 2) သို့ ဖုန်းဆက်ပါ။\nဖောက်သည်ဝန်ဆောင်မှု - နေ့စဉ် 8:00 - 20:00\nTolvo ဆိုင်ခွဲများ - နေ့စဉ် 7:00 - 21:00',
+  'register.error.parsley_phone_empty': 'ဖုန်းနံပါတ်ကို မှန်ကန်စွာ ထည့်ပါ။',
+  'register.error.parsley_member_notempty': 'ဤအဖွဲ့ဝင်ကုဒ်ကို အသုံးပြုပြီးသား ဖြစ်ပါသည်။',
+  'register.error.parsley_member_agian': 'အဖွဲ့ဝင်ကုဒ် မှားယွင်းနေပါသည်။\nပြန်လည်စစ်ဆေးပါ။',
+  'register.error.parsley_email_notempty': 'အီးမေးလ် အချက်အလက်ကို မှန်ကန်စွာ ထည့်ပါ။',
+  'register.error.parsley_phone_invalid':
+    'ဤဖုန်းနံပါတ်သည် သင့် Tolvo အဖွဲ့ဝင်အကောင့်တွင် မှတ်ပုံတင်ထားသော နံပါတ်နှင့် မတူညီပါ။\nပြောင်းလဲရန် မှတ်ပုံတင်ကတ်ပြားကို ယူဆောင်၍ Tolvo ဆိုင်ခွဲသို့ လာရောက်ပါ။',
+  'register.create_siebel_user': 'Tolvo အဖွဲ့ဝင်ကတ် ပြုလုပ်၍ မရပါ။\nထပ်မံကြိုးစားပါ သို့မဟုတ် Tolvo ဝန်ထမ်းကို ဆက်သွယ်ပါ။',
+  'register.with_out_tolvo_member': 'Tolvo အဖွဲ့ဝင်ကတ် မရှိဘဲ စာရင်းသွင်းမည် >',
+  'register.error.cannot_connect_to_server': 'Cannot connect to server (ZELM0010)',
+  'register.error.unable_to_register': 'Unable to register. Please check that the information is correct.',
+  'register.error.cannot.connect.system': 'စိတ်မကောင်းပါ၊ စနစ်နှင့် ချိတ်ဆက်၍ မရပါ',
+  'register.error.cannot.validate.system': 'စိတ်မကောင်းပါ၊ စာရင်းသွင်း၍ မရပါ။\nအချက်အလက်များကို စစ်ဆေးပါ။',
+
+  'register1.memberNo': 'Tolvo အဖွဲ့ဝင်နံပါတ် (ရှိပါက ဖြည့်ပါ)',
+  'register1.postalCode': 'စာပို့သင်္ကေတ',
+  'register1.postalCode_placeholder': 'စာပို့သင်္ကေတ၊ တိုင်း/ပြည်နယ် သို့မဟုတ် မြို့နယ် ရိုက်ထည့်ပါ',
+  'register1.postalCode_validate': 'ပို့ဆောင်မည့်နေရာကို သတ်မှတ်ရန် ဂဏန်း 5 လုံးပါ စာပို့သင်္ကေတကို ရွေးချယ်ပါ။',
+  'register1.province': 'တိုင်းဒေသကြီး/ပြည်နယ်',
+  'register1.province_validate': 'တိုင်းဒေသကြီး/ပြည်နယ်ကို ရွေးချယ်ပါ',
+  'register1.district': 'ခရိုင်',
+  'register1.district_validate': 'ခရိုင်ကို ရွေးချယ်ပါ',
+  'register1.subDistrict': 'မြို့နယ်',
+  'register1.subDistrict_validate': 'မြို့နယ်ကို ရွေးချယ်ပါ',
+  'register1.barcode': 'အဖွဲ့ဝင်ကတ်ပေါ်ရှိ ဘားကုဒ်ကို စကင်ဖတ်ပါ',
+  'register1.province_label': 'တိုင်းဒေသကြီး/ပြည်နယ် ရွေးပါ',
+  'register1.district_label': 'ခရိုင် ရွေးပါ',
+  'register1.subDistrict_label': 'မြို့နယ် ရွေးပါ',
+
+  'register2.email': 'အီးမေးလ် သို့မဟုတ် ဖုန်းနံပါတ်',
+  'register2.email_validation': 'အီးမေးလ်ပုံစံ သို့မဟုတ် ဖုန်းနံပါတ်ကို ပြန်လည်စစ်ဆေးပါ။',
+  'register2.typeOfBusiness': 'ဆိုင်အမျိုးအစား',
+  'register2.anotherOption': 'အခြားနည်းလမ်းဖြင့် စာရင်းသွင်းရန် -',
+  'register2.anotherOptionSubHeading': 'သင့်အမည်နှင့် ဓာတ်ပုံကို Facebook အကောင့်မှ ဖြည့်ပေးပါမည်။',
+  'register2.termsAndCondition': 'အဖွဲ့ဝင်ဆိုင်ရာ စည်းကမ်းချက်များကို ဖတ်ရှုပြီး လက်ခံပါသည်',
+  'register2.facebook': 'Facebook ဖြင့် စာရင်းသွင်းမည်',
+  'register2.RegisterConditions': 'အဖွဲ့ဝင်ဆိုင်ရာ စည်းကမ်းချက်များ',
+  'register2.Signin': 'အကောင့်ဝင်ခြင်းဆိုင်ရာ စည်းကမ်းချက်များ',
+  'register2.facebook_logout': 'Facebook မှ ထွက်မည်',
+  'register2.agree_validation': 'လျှောက်ထားသူသည် Tolvo အဖွဲ့ဝင် လျှောက်လွှာ၏ စည်းကမ်းချက်များကို မလျှောက်ထားမီ ဖတ်ရှုပြီး သဘောတူရပါမည်။',
+
+  'register3.confirmOTP': 'သင့်ဖုန်းနံပါတ်ကို အတည်ပြုပါ',
+  'register3.phone': 'ဖုန်းနံပါတ်',
+  'register3.OTPCode': 'OTP ကုဒ်',
+  'register3.OTP_input': 'OTP ကို ထည့်ပါ',
+  'register3.OTPFail': 'OTP မရရှိသေးပါသလား?',
+  'register3.sendAgain': 'OTP ထပ်ပို့မည်။',
+  'register3.confirm': 'အတည်ပြုမည်',
+
+  'tolvomember.address.create': 'Tolvo Member အဖြစ် စာရင်းသွင်းသည့်အတွက် ကျေးဇူးတင်ပါသည်။\nသင့် Tolvo အဖွဲ့ဝင်ကတ်ကို မိနစ် 15 ခန့်အတွင်း ရရှိပါမည်။',
+  'tolvomember.address.province.placeHolder': 'တိုင်းဒေသကြီး/ပြည်နယ် ရွေးပါ',
+  'tolvomember.address.district.placeHolder': 'ခရိုင် ရွေးပါ',
+  'tolvomember.address.subdistrict.placeHolder': 'မြို့နယ် ရွေးပါ',
+  'member_card.first_user': 'စိတ်မကောင်းပါ၊ ပထမဆုံး အွန်လိုင်းအော်ဒါ ပြီးဆုံးပြီးနောက် Tolvo အဖွဲ့ဝင်ကတ် နံပါတ်ကို ရရှိပါမည်။',
+  'member_card.in_progress': 'စာရင်းသွင်းပြီး မိနစ် 15 အတွင်း Tolvo အဖွဲ့ဝင်ကတ် နံပါတ်ကို ရရှိပါမည်။',
+};

@@ -10,6 +10,6 @@ if (typeof globalThis.btoa !== 'function') {
 
 // Loaded after the encoder is in place, so nothing at load time can miss it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- ordered after the polyfill on purpose
-const App = (require('./src/App') as { default: ComponentType }).default;
+const { AppRoot } = require('./src/navigation/AppRoot') as { AppRoot: ComponentType };
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

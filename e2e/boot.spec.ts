@@ -2,7 +2,8 @@ import { expect, test } from './support/fixtures';
 
 test('the app boots and loads the configuration, maintenance windows and delivery days', async ({ app, standIn }) => {
   await app.open('/');
-  await expect(app.page.getByTestId('app-root')).toBeVisible();
+  // A first launch shows the tutorial while the root loads the configuration.
+  await expect(app.page.getByRole('button', { name: /Skip/ })).toBeVisible();
   await expect
     .poll(async () => (await standIn.requests('/commerce/config/key')).length, {
       message: 'delivery-day keys requested',

@@ -59,6 +59,8 @@ export interface Settings {
   /** Where the analytics and push stand-ins deliver what they are given; empty keeps it in memory. */
   analyticsCollectorUrl: string;
   pushCollectorUrl: string;
+  /** How often the maintenance windows are refreshed; shortened only by the browser tests. */
+  maintenancePollMs: number;
 }
 
 export type SettingKey = keyof Settings;
@@ -68,6 +70,11 @@ type Env = Record<string, string | undefined>;
 function pick(env: Env, key: SettingKey, fallback: string): string {
   const value = env[key];
   return value === undefined || value === '' ? fallback : value;
+}
+
+function wholeNumber(text: string, fallback: number): number {
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** Resolves every setting from an environment; used by `app.config.ts` at build time and by tests. */
@@ -123,5 +130,6 @@ export function resolveSettings(env: Env): Settings {
     promptFontStylesheetUrl: pick(env, 'promptFontStylesheetUrl', `${origin}/fonts/prompt.css`),
     analyticsCollectorUrl: pick(env, 'analyticsCollectorUrl', `${origin}/collect/analytics`),
     pushCollectorUrl: pick(env, 'pushCollectorUrl', `${origin}/collect/push`),
+    maintenancePollMs: wholeNumber(pick(env, 'maintenancePollMs', '60000'), 60000),
   };
 }

@@ -17,6 +17,17 @@ export interface StandInDriver {
   control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown>;
 }
 
+export interface CollectedEntries {
+  entries: {
+    kind: string;
+    name?: string;
+    params?: Record<string, unknown>;
+    keys?: string[];
+    tags?: Record<string, string>;
+  }[];
+  tags?: Record<string, string>;
+}
+
 export interface AppPage {
   page: Page;
   consoleErrors: string[];
@@ -24,6 +35,14 @@ export interface AppPage {
   requestedUrls: string[];
   /** Opens the app at a path ("/" or a launch link such as "/tolvo/product/42"). */
   open(pathname?: string): Promise<void>;
+  /**
+   * Device storage the app finds at its first launch in this page (the browser
+   * keeps AsyncStorage values in localStorage under their own keys). Later
+   * reloads keep whatever the app stored since.
+   */
+  seedStorage(values: Record<string, string>): Promise<void>;
+  /** What the analytics or push stand-in delivered to the collector. */
+  collected(kind: 'analytics' | 'push'): Promise<CollectedEntries>;
   /** Asserts no console error and no request outside 127.0.0.1. */
   expectClean(): void;
 }
@@ -76,6 +95,18 @@ export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { runn
       requestedUrls,
       open: async (pathname = '/') => {
         await page.goto(`${standIn.origin}${pathname}`);
+      },
+      seedStorage: async (values) => {
+        await page.addInitScript((seed) => {
+          if (window.sessionStorage.getItem('e2e-seeded') === '1') return;
+          for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('e2e-seeded', '1');
+        }, values);
+      },
+      collected: async (kind) => {
+        const body = (await standIn.control('GET', `/collected/${kind}`)) as
+          CollectedEntries | CollectedEntries['entries'];
+        return Array.isArray(body) ? { entries: body } : body;
       },
       expectClean: () => {
         expect(consoleErrors, 'console errors').toEqual([]);

@@ -17,5 +17,6 @@ export default function globalSetup(): void {
 
 /** Settings that only the browser tests change. */
 function e2eSettings(): Record<string, string> {
-  return {};
+  // The maintenance page must leave within a journey, not within a minute.
+  return { maintenancePollMs: '1500' };
 }

@@ -2,7 +2,6 @@ import {
   activeRouteName,
   applyAppState,
   applyScreenView,
-  forcedVersionDiffers,
   handleDeepLink,
   runActivationCycle,
   type RootCycleDeps,
@@ -119,15 +118,6 @@ describe('activation cycle', () => {
     expect(h.calls).not.toContain('initialLink');
     expect(h.navigations.map((entry) => entry.name)).toEqual(['App']);
     expect(h.appData.isOnMAPage).toBe(false);
-  });
-
-  test.each([
-    ['2.0.0', '2.0.1', true],
-    ['1.0.0', '1.0.0', false],
-    ['', '1.0.0', false],
-    [undefined, '1.0.0', false],
-  ])('forced version %p against installed %p differs: %p', (forced, installed, differs) => {
-    expect(forcedVersionDiffers(forced, installed)).toBe(differs);
   });
 });
 

@@ -3,10 +3,9 @@
  * app-state rule, launch links and the screen-view rule. Kept apart from the
  * component and fed its collaborators, so each rule is tested on its own.
  */
+import { FORCE_UPDATE_APP, forcedVersionDiffers } from '../screens/startup/startUpChain';
 import type { StoreSet } from '../stores/registry';
 import { parseDeepLink } from './deepLinks';
-
-export const FORCE_UPDATE_APP = 'FORCE_UPDATE_APP';
 
 const PUSH_TAGS = ['userId', 'siebelCustomerId', 'storeCode'];
 
@@ -21,11 +20,6 @@ export interface RootCycleDeps {
   /** Whether launch links are page addresses (the browser), not app links. */
   linksArePageAddresses: boolean;
   analytics: { logScreenView(routeName: string): void; viewOfScreen(routeName: string): void; logAppExit(): void };
-}
-
-/** True when the configuration asks for a version other than the installed one. */
-export function forcedVersionDiffers(forced: unknown, installed: string | null): boolean {
-  return typeof forced === 'string' && forced !== '' && forced !== installed;
 }
 
 /** Opens what a launch link asks for; every non-empty link also leaves the maintenance page's mark. */

@@ -241,8 +241,12 @@ function opened(
     effect,
     ...(navigationKey === undefined ? {} : { navigationKey }),
   });
-  if (route.navigator !== undefined) return [own, ...openFirstRoutes(route.navigator, request)];
-  return [{ ...own, ...withParams(request, false) }];
+  if (route.navigator === undefined) return [{ ...own, ...withParams(request, false) }];
+  // A navigator route that declares params of its own (the coin-campaign tabs) keeps them; its navigator opens bare.
+  if (route.params !== undefined) {
+    return [{ ...own, ...withParams(request, false) }, ...openFirstRoutes(route.navigator, { name: request.name })];
+  }
+  return [own, ...openFirstRoutes(route.navigator, request)];
 }
 
 function takeInStack(

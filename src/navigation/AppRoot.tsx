@@ -1,0 +1,154 @@
+/**
+ * The app's root component: the localisation provider over the active message
+ * table, the safe area, the root navigator with the two global overlays above
+ * it, and the work that runs around the navigators for the whole run (push
+ * set-up, activation cycles, launch links, the maintenance poll, screen views).
+ */
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { IntlProvider } from 'react-intl';
+import { AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../components/theme/useAppFonts';
+import { AlertHost } from '../platform/alerts';
+import { deviceInfo } from '../platform/device';
+import { appLinks } from '../platform/links';
+import { pushService } from '../platform/push';
+import { trackingPrompt } from '../platform/tracking';
+import { AddToCartDropdown } from '../screens/overlays/AddToCartDropdown';
+import { LoadingOverlay } from '../screens/overlays/LoadingOverlay';
+import { settings } from '../settings';
+import { appDataContextInstance, authContextInstance, cartContextInstance, LocaleContext } from '../stores';
+import { logAppExit, logScreenView, viewOfScreen } from '../stores/analytics';
+import { onIntlError, toIntlMessages } from '../stores/messages/intl';
+import { NavigationService } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+import { applyAppState, applyScreenView, handleDeepLink, runActivationCycle, type RootCycleDeps } from './rootCycle';
+
+const PUSH_SET_UP_DELAY_MS = 1000;
+/** Notifications that arrive in the foreground are shown as system notifications. */
+const IN_FOCUS_DISPLAY_NOTIFICATION = 2;
+
+const rootCycleDeps: RootCycleDeps = {
+  stores: { appData: appDataContextInstance, auth: authContextInstance, cart: cartContextInstance },
+  navigate: (routeName, params, key) => NavigationService.navigate(routeName, params, key),
+  push: pushService,
+  installedVersion: () => deviceInfo.appVersion(),
+  initialLink: () => appLinks.initialLink(),
+  linksArePageAddresses: appLinks.linksArePageAddresses,
+  analytics: { logScreenView, viewOfScreen, logAppExit },
+};
+
+function setUpPush(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const initialise = () => {
+    pushService.initialize(settings.oneSignalAppId === '' ? undefined : settings.oneSignalAppId);
+    pushService.setInFocusDisplaying(IN_FOCUS_DISPLAY_NOTIFICATION);
+  };
+  if (deviceInfo.platform() === 'ios') {
+    void trackingPrompt.requestPermission().finally(() => {
+      timer = setTimeout(initialise, PUSH_SET_UP_DELAY_MS);
+    });
+  } else {
+    initialise();
+  }
+  return () => clearTimeout(timer);
+}
+
+/** Runs for the whole life of the root: app states, links, the maintenance poll. */
+function useRootLifecycle(): void {
+  useEffect(() => {
+    const stopPush = setUpPush();
+    // The launch link is read by activation cycles until the first one ends.
+    let launchLinkHandled = false;
+    const activate = () => {
+      const handled = launchLinkHandled;
+      void runActivationCycle(rootCycleDeps, handled).then(() => {
+        launchLinkHandled = true;
+      });
+    };
+    applyAppState(AppState.currentState, activate, rootCycleDeps);
+    const appStateSubscription = AppState.addEventListener('change', (state) =>
+      applyAppState(state, activate, rootCycleDeps),
+    );
+    const stopLinks = appLinks.subscribe((url) => handleDeepLink(url, rootCycleDeps));
+    const poll = setInterval(() => {
+      void appDataContextInstance.loadMAConfig();
+    }, settings.maintenancePollMs);
+    return () => {
+      stopPush();
+      appStateSubscription.remove();
+      stopLinks();
+      clearInterval(poll);
+    };
+  }, []);
+}
+
+/** On an iPhone 12 family device the screen keeps 20 free at the top and the side insets. */
+function RootFrame({ children }: { children: React.ReactNode }) {
+  const model = deviceInfo.modelName();
+  if (deviceInfo.platform() === 'ios' && model?.includes('12')) {
+    return (
+      <SafeAreaView style={[styles.fill, styles.iphone12]} edges={['left', 'right']}>
+        {children}
+      </SafeAreaView>
+    );
+  }
+  return <View style={styles.fill}>{children}</View>;
+}
+
+export const AppRoot = observer(function AppRoot() {
+  const locale = useContext(LocaleContext);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const navigationState = useRef<NavigationState | undefined>(undefined);
+  useRootLifecycle();
+
+  const onReady = useCallback(() => {
+    navigationState.current = navigationRef.current?.getRootState();
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const previous = navigationState.current;
+    navigationState.current = state;
+    applyScreenView(previous, state, {
+      ...rootCycleDeps,
+      stores: { appData: appDataContextInstance },
+    });
+  }, []);
+  const messages = useMemo(() => toIntlMessages(locale.messages), [locale.messages]);
+
+  return (
+    <IntlProvider locale={locale.locale} messages={messages} onError={onIntlError}>
+      <SafeAreaProvider>
+        <RootFrame>
+          {fontsLoaded || fontError ? (
+            <NavigationContainer ref={attachNavigator} onReady={onReady} onStateChange={onStateChange}>
+              <RootNavigator />
+            </NavigationContainer>
+          ) : null}
+          <LoadingOverlay />
+          <AddToCartDropdown />
+        </RootFrame>
+        <AlertHost />
+      </SafeAreaProvider>
+    </IntlProvider>
+  );
+});
+
+const navigationRef: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
+
+function attachNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
+  navigationRef.current = navigator;
+  NavigationService.setTopLevelNavigator(navigator);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  iphone12: { paddingTop: 20 },
+});

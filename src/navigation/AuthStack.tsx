@@ -1,0 +1,43 @@
+/**
+ * What a visitor sees before signing in: the sign-in page, password recovery
+ * and the registration flows. Every screen draws its own top bar.
+ */
+import { RegisterTolvoMember } from '../screens';
+import {
+  ForgotPasswordScreen,
+  ForgotPasswordSuccessScreen,
+  RegisterSetPasswordScreen,
+  RegisterTolvoMemberIDScreen,
+  RegisterTolvoMemberScreen,
+  RegisterVerifyOTPScreen,
+  RegisterWithAppleScreen,
+  RegisterWithFacebookScreen,
+  RegisterWithOutTolvoMemberIdScreen,
+  RegisterWithOutTolvoMemberSetPasswordScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+} from '../screens/scaffolding/scaffoldedScreens';
+import { TutorialScreen } from '../screens/startup/TutorialScreen';
+import * as T from './routeTable';
+import { tableStack } from './stacks/tableStack';
+
+export const ForgotPasswordStack = tableStack(T.ForgotPasswordStack, {
+  ForgotPassword: ForgotPasswordScreen,
+  ResetPassword: ResetPasswordScreen,
+});
+
+export const AuthStack = tableStack(T.AuthStack, {
+  SignIn: SignInScreen,
+  ForgotPasswordStack,
+  Tutorial: TutorialScreen,
+  RegisterTolvoMemberScreen,
+  ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
+  RegisterTolvoMemberIDScreen,
+  RegisterVerifyOTPScreen,
+  RegisterSetPasswordScreen,
+  RegisterWithOutTolvoMemberIdScreen,
+  RegisterWithOutTolvoMemberSetPasswordScreen,
+  RegisterWithFacebookScreen,
+  RegisterTolvoMember,
+  RegisterWithAppleScreen,
+});

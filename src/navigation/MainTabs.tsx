@@ -1,0 +1,77 @@
+/**
+ * The bottom tab bar, the first route of the app stack. Four tabs hold a
+ * stack with its own header; the message tab holds its screen directly, with
+ * no header. Each tab is drawn by its picture button alone.
+ */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useIntl } from 'react-intl';
+
+import { MessageScreen } from '../screens';
+import * as T from './routeTable';
+import { BuyingListStack } from './stacks/BuyingListStacks';
+import { CartStack } from './stacks/CartStacks';
+import { HomeMyanmarStack } from './stacks/HomeStacks';
+import { ProfileStack } from './stacks/ProfileStacks';
+import {
+  BuyingListButton,
+  CartButton,
+  HomeButton,
+  MessagesButton,
+  ProfileButton,
+  type TabBarButtonProps,
+} from './TabBarButtons';
+import type { RouteComponents } from './stacks/tableStack';
+
+const Tabs = createBottomTabNavigator();
+
+const tabScreens: RouteComponents<typeof T.MainTabs> = {
+  Home: HomeMyanmarStack,
+  messages: MessageScreen,
+  BuyingList: BuyingListStack,
+  Cart: CartStack,
+  Profile: ProfileStack,
+};
+
+const tabButtons: Record<string, ComponentType<TabBarButtonProps>> = {
+  HomeButton,
+  MessagesButton,
+  BuyingListButton,
+  CartButton,
+  ProfileButton,
+};
+
+const tabs: readonly (typeof T.MainTabs.routes)[number][] = T.MainTabs.routes;
+
+export function MainTabs() {
+  const intl = useIntl();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarAllowFontScaling: false,
+        tabBarItemStyle: { marginLeft: 10, marginRight: 10 },
+      }}
+    >
+      {tabs.map(({ name, tab }) => {
+        // The title is never drawn as a label; it names the tab for assistive technology.
+        const title = intl.formatMessage({ id: tab.title });
+        const Button = tabButtons[tab.button];
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tabScreens[name] as ComponentType<object>}
+            options={{
+              title,
+              tabBarAccessibilityLabel: title,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ focused }) => (Button === undefined ? null : <Button focused={focused} />),
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+/**
+ * The root switch: one route shown at a time. The routing rules move between
+ * its routes by reset, which discards the state of the route left behind, so
+ * a plain stack without header, animation or back gesture serves.
+ */
+import { AuthLoadingScreen } from '../screens/startup/AuthLoadingScreen';
+import { ConnectServerScreen } from '../screens/startup/ConnectServerScreen';
+import { ForceUpdatePage } from '../screens/startup/ForceUpdatePage';
+import { MAPage } from '../screens/startup/MAPage';
+import { TutorialScreen } from '../screens/startup/TutorialScreen';
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import * as T from './routeTable';
+import { tableStack } from './stacks/tableStack';
+
+const ConnectServerStack = tableStack(T.ConnectServerStack, { ConnectServerScreen });
+const MAPageStack = tableStack(T.MAPageStack, { MAPage });
+const ForceUpdatePageStack = tableStack(T.ForceUpdatePageStack, { ForceUpdatePage });
+
+export const RootNavigator = tableStack(
+  T.RootNavigator,
+  {
+    tutorial: TutorialScreen,
+    AuthLoading: AuthLoadingScreen,
+    App: AppStack,
+    Auth: AuthStack,
+    ConnectServerStack,
+    MAPage: MAPageStack,
+    ForceUpdatePage: ForceUpdatePageStack,
+  },
+  { initialRouteName: T.ROOT_INITIAL_ROUTE, screenOptions: { animation: 'none', gestureEnabled: false } },
+);

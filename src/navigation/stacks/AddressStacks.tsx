@@ -1,0 +1,16 @@
+/** The tax-address and shipping-address stacks, with their smaller title style. */
+import { CreateOrEditAddressScreen, ShippingAddressScreen, TaxAddressScreen } from '../../screens';
+import * as S from '../routeTableShopping';
+import { tableStack } from './tableStack';
+
+export const TaxAddressStack = tableStack(S.TaxAddressStack, { TaxAddress: TaxAddressScreen });
+
+export const ShippingAddressStack = tableStack(S.ShippingAddressStack, {
+  ShippingAddress: ShippingAddressScreen,
+  CreateOrEditAddress: CreateOrEditAddressScreen,
+});
+
+/** The address form alone, for the edit action of a row of the address list. */
+export const EditShippingAddress = tableStack(S.EditShippingAddress, {
+  CreateOrEditAddress: CreateOrEditAddressScreen,
+});

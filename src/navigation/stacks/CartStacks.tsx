@@ -1,0 +1,6 @@
+/** The cart tab's stack. */
+import { CartScreen } from '../../screens';
+import * as S from '../routeTableShopping';
+import { tableStack } from './tableStack';
+
+export const CartStack = tableStack(S.CartStack, { Cart: CartScreen });

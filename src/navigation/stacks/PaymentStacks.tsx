@@ -1,0 +1,26 @@
+/** Checkout: the address step, the payment choice, the payment pages and their results. */
+import {
+  CartPaymentScreen,
+  CartShippingAddressScreen,
+  Payment2C2PScreen,
+  PaymentFailScreen,
+  PaymentPendingScreen,
+  PaymentPODScreen,
+  PaymentSuccessScreen,
+  PaymentTMNV1Screen,
+  PaymentTMNV2Screen,
+} from '../../screens';
+import * as S from '../routeTableShopping';
+import { tableStack } from './tableStack';
+
+export const PaymentStack = tableStack(S.PaymentStack, {
+  CartShippingAddress: CartShippingAddressScreen,
+  Payment: CartPaymentScreen,
+  Payment2C2P: Payment2C2PScreen,
+  PaymentTMNV1: PaymentTMNV1Screen,
+  PaymentTMNV2: PaymentTMNV2Screen,
+  PaymentSuccess: PaymentSuccessScreen,
+  PaymentFail: PaymentFailScreen,
+  PaymentPending: PaymentPendingScreen,
+  PaymentPOD: PaymentPODScreen,
+});

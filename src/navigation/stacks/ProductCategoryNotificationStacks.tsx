@@ -1,0 +1,8 @@
+/** The product list that a message card opens with a menu id. */
+import { ProductCategoryScreen } from '../../screens';
+import * as S from '../routeTableShopping';
+import { tableStack } from './tableStack';
+
+export const ProductCategoryNotificationStack = tableStack(S.ProductCategoryNotificationStack, {
+  ProductCategoryNotification: ProductCategoryScreen,
+});

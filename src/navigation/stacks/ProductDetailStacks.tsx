@@ -1,0 +1,6 @@
+/** The product page, which draws its own top bar instead of a stack header. */
+import { ProductDetailScreen } from '../../screens';
+import * as S from '../routeTableShopping';
+import { tableStack } from './tableStack';
+
+export const ProductDetailStack = tableStack(S.ProductDetailStack, { ProductDetailScreen });

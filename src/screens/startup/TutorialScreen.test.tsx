@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MemoryStorage } from '../../../test/fakes/platform';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { TutorialScreen } from './TutorialScreen';
+
+const SKIP = 'ကျော်မည် / Skip';
+
+class SlowStorage extends MemoryStorage {
+  private finishWrite: () => void = () => undefined;
+  override async setItem(key: string, value: string): Promise<void> {
+    await new Promise<void>((resolve) => (this.finishWrite = resolve));
+    await super.setItem(key, value);
+  }
+  async completeWrite(): Promise<void> {
+    this.finishWrite();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+describe('TutorialScreen', () => {
+  // The failure paths write debug lines; keep the test output to the results.
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows the three labelled pictures under the skip bar', () => {
+    renderWithProviders(<TutorialScreen storage={new MemoryStorage()} navigate={jest.fn()} />);
+    expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual([
+      'Tolvo 1/3',
+      'Tolvo 2/3',
+      'Tolvo 3/3',
+    ]);
+    expect(screen.getByRole('button', { name: SKIP })).toHaveTextContent(SKIP);
+  });
+
+  test('skip stores the tutorial mark and only once it is written starts the app', async () => {
+    const storage = new SlowStorage();
+    const navigate = jest.fn();
+    renderWithProviders(<TutorialScreen storage={storage} navigate={navigate} />);
+    fireEvent.press(screen.getByRole('button', { name: SKIP }));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(() => storage.completeWrite());
+    expect(storage.values.get('tutorial')).toBe('true');
+    expect(navigate.mock.calls).toEqual([['AuthLoading']]);
+  });
+
+  test('a failed write stays on the tutorial so skip can be pressed again', async () => {
+    const storage = new MemoryStorage();
+    storage.failing = true;
+    const navigate = jest.fn();
+    renderWithProviders(<TutorialScreen storage={storage} navigate={navigate} />);
+    fireEvent.press(screen.getByRole('button', { name: SKIP }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,34 @@
+import type { AnyNavigatorSpec } from '../../src/navigation/routeSpec';
+import { routeTable } from '../../src/navigation/routeTable';
+import * as screenIndex from '../../src/screens';
+import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
+import { AuthLoadingScreen } from '../../src/screens/startup/AuthLoadingScreen';
+import { ConnectServerScreen } from '../../src/screens/startup/ConnectServerScreen';
+import { ForceUpdatePage } from '../../src/screens/startup/ForceUpdatePage';
+import { MAPage } from '../../src/screens/startup/MAPage';
+import { TutorialScreen } from '../../src/screens/startup/TutorialScreen';
+
+const startUp: Record<string, unknown> = {
+  AuthLoading: AuthLoadingScreen,
+  ConnectServerScreen,
+  ForceUpdatePage,
+  MAPage,
+  TutorialScreen,
+};
+
+function screenNames(spec: AnyNavigatorSpec): string[] {
+  return spec.routes.flatMap((route) => [
+    ...(route.screen === undefined ? [] : [route.screen]),
+    ...(route.navigator === undefined ? [] : screenNames(route.navigator)),
+  ]);
+}
+
+const isComponent = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null);
+
+describe('the screen index', () => {
+  test('every screen the route table names resolves, from the index or from its own module', () => {
+    const known: Record<string, unknown> = { ...scaffolded, ...startUp, ...screenIndex };
+    const missing = [...new Set(screenNames(routeTable))].filter((name) => !isComponent(known[name]));
+    expect(missing).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import type { StandIn } from '../standIn';
 import { registerCommerceGateway } from './commerce';
 import { registerCmsGateway } from './cms';
 import { registerCollectors } from './collect';
+import { registerSignInProviders } from './providers';
 import { registerPointsGateway } from './qpoint';
 import { registerContentSite } from './site';
 
@@ -19,4 +20,5 @@ export const gateways: Gateway[] = [
   { prefix: '/qpoint', register: registerPointsGateway },
   { prefix: '/site', register: registerContentSite },
   { prefix: '/collect', register: registerCollectors },
+  { prefix: '/providers', register: registerSignInProviders },
 ];

@@ -38,7 +38,12 @@ async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', standInOrigin: 'same-origin' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        METRO_CACHE_DIR: `${BUILD_DIR}-metro-cache`,
+        standInOrigin: 'same-origin',
+      },
     });
   }
   const bundles = jsFiles(BUILD_DIR);

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-export const WEB_BUILD_DIR = path.resolve(__dirname, '../../dist-e2e');
+/** Where the journeys' build goes; several checkouts or people can keep theirs apart with E2E_BUILD_DIR. */
+export const WEB_BUILD_DIR = path.resolve(process.env.E2E_BUILD_DIR ?? path.join(__dirname, '../../dist-e2e'));
 
 /**
  * Exports the web build once for every journey. The build talks to the gateways
@@ -11,7 +12,14 @@ export default function globalSetup(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', standInOrigin: 'same-origin', ...e2eSettings() },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      // Its own transform cache: the settings below are baked into what Metro caches.
+      METRO_CACHE_DIR: `${WEB_BUILD_DIR}-metro-cache`,
+      standInOrigin: 'same-origin',
+      ...e2eSettings(),
+    },
   });
 }
 

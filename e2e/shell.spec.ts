@@ -37,13 +37,13 @@ test('first launch: the tutorial, its skip flag, and a next launch without it', 
   await expect(skip).toBeVisible();
   await skip.click();
   // Not signed in and no skip: the start-up chain ends on the sign-in screens.
-  await expect(scaffold(app)).toContainText('SignIn');
+  await expect(app.page.getByTestId('sign-in-screen')).toBeVisible();
   expect(await app.page.evaluate(() => window.localStorage.getItem('tutorial'))).toBe('true');
   const configLoads = (await standIn.requests('/cms/next-zel-mobile-gateway/configData')).length;
   expect(configLoads).toBeGreaterThanOrEqual(2);
 
   await app.page.reload();
-  await expect(scaffold(app)).toContainText('SignIn');
+  await expect(app.page.getByTestId('sign-in-screen')).toBeVisible();
   await expect(skip).toHaveCount(0);
   app.expectClean();
 });
@@ -135,24 +135,24 @@ test('a maintenance window: the maintenance page at the next route change, gone 
 });
 
 test('launch links open a product (once per code), an order, a menu, and the app', async ({ app }) => {
-  await app.seedStorage(GUEST);
-  await app.open('/tolvo/product/42');
-  await expect(scaffold(app)).toContainText('ProductDetail');
-  await expect(app.page.getByTestId('scaffold-params').last()).toContainText('"productCode": "42"');
+  await app.seedStorage({ ...GUEST, locale: 'en' });
+  const details = app.page.getByTestId('product-detail-screen');
+  await app.open('/tolvo/product/210001');
+  await expect(details.last()).toContainText('Shwe Pyi Paw San Hmwe Rice 5 kg');
 
-  await openLink(app, '/tolvo/product/43');
-  await expect(app.page.getByTestId('scaffold-params').last()).toContainText('"productCode": "43"');
-  // The same link again returns to the page of 42, closing the one above it.
-  await openLink(app, '/tolvo/product/42');
-  await expect(app.page.getByText('"productCode": "43"')).toHaveCount(0);
-  await expect(app.page.getByTestId('scaffold-params').last()).toContainText('"productCode": "42"');
+  await openLink(app, '/tolvo/product/210002');
+  await expect(details).toHaveCount(2);
+  await expect(details.last()).toContainText('Shwe Pyi Paw San Hmwe Rice 25 kg');
+  // The same link again returns to the first product's page, closing the one above it.
+  await openLink(app, '/tolvo/product/210001');
+  await expect(details).toHaveCount(1);
+  await expect(details).toContainText('Shwe Pyi Paw San Hmwe Rice 5 kg');
 
   await openLink(app, '/tolvo/order/7');
   await expect(scaffold(app)).toContainText('OrderHistoryDetail');
   await expect(app.page.getByTestId('scaffold-params').last()).toContainText('"id": "7"');
-  await openLink(app, '/tolvo/menu/3');
-  await expect(scaffold(app)).toContainText('ProductCategory');
-  await expect(app.page.getByTestId('scaffold-params').last()).toContainText('"menuId": "3"');
+  await openLink(app, '/tolvo/menu/1200');
+  await expect(app.page.getByTestId('product-category').last()).toBeVisible();
   await openLink(app, '/tolvo/promo');
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
   app.expectClean();
@@ -165,8 +165,13 @@ test('the collector receives the screen views in order and the push tags deleted
   await app.page.getByTestId('tab-Cart').click();
   await app.page.getByTestId('tab-Profile').click();
   await expect
-    .poll(async () => (await app.collected('analytics')).entries.filter((entry) => entry.kind === 'screen_view').length)
-    .toBeGreaterThanOrEqual(3);
+    .poll(async () => {
+      const entries = (await app.collected('analytics')).entries;
+      const screenViews = entries.filter((entry) => entry.kind === 'screen_view').length;
+      const viewEvents = entries.filter((entry) => entry.name?.startsWith('view_of_screen_')).length;
+      return screenViews >= 3 && viewEvents === screenViews;
+    })
+    .toBe(true);
   const analytics = (await app.collected('analytics')).entries;
   const screens = analytics
     .filter((entry) => entry.kind === 'screen_view')
@@ -176,7 +181,12 @@ test('the collector receives the screen views in order and the push tags deleted
     .map((entry) => entry.name);
   expect(screens.slice(-3)).toEqual(['Home', 'Cart', 'ProfilePage']);
   expect(views).toEqual(screens.map((name) => `view_of_screen_${name}`));
-  const push = await app.collected('push');
-  expect(push.entries.some((entry) => entry.kind === 'delete_tags' && entry.keys?.includes('userId'))).toBe(true);
+  await expect
+    .poll(async () =>
+      (await app.collected('push')).entries.some(
+        (entry) => entry.kind === 'delete_tags' && entry.keys?.includes('userId'),
+      ),
+    )
+    .toBe(true);
   app.expectClean();
 });

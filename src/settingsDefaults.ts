@@ -61,6 +61,13 @@ export interface Settings {
   pushCollectorUrl: string;
   /** How often the maintenance windows are refreshed; shortened only by the browser tests. */
   maintenancePollMs: number;
+  /** The Facebook app this build signs in with, and the login dialog and Graph addresses the browser build uses. */
+  facebookAppId: string;
+  facebookSignInUrl: string;
+  facebookGraphUrl: string;
+  /** The Sign in with Apple service id (the identity token's audience) and the browser build's sign-in page. */
+  appleServiceId: string;
+  appleSignInUrl: string;
 }
 
 export type SettingKey = keyof Settings;
@@ -131,5 +138,10 @@ export function resolveSettings(env: Env): Settings {
     analyticsCollectorUrl: pick(env, 'analyticsCollectorUrl', `${origin}/collect/analytics`),
     pushCollectorUrl: pick(env, 'pushCollectorUrl', `${origin}/collect/push`),
     maintenancePollMs: wholeNumber(pick(env, 'maintenancePollMs', '60000'), 60000),
+    facebookAppId: pick(env, 'facebookAppId', 'tolvo-demo-facebook'),
+    facebookSignInUrl: pick(env, 'facebookSignInUrl', `${origin}/providers/facebook/dialog`),
+    facebookGraphUrl: pick(env, 'facebookGraphUrl', `${origin}/providers/facebook/graph`),
+    appleServiceId: pick(env, 'appleServiceId', 'tolvo-demo-apple'),
+    appleSignInUrl: pick(env, 'appleSignInUrl', `${origin}/providers/apple/authorize`),
   };
 }

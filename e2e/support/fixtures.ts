@@ -98,6 +98,8 @@ export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { runn
       },
       seedStorage: async (values) => {
         await page.addInitScript((seed) => {
+          // Init scripts run in every frame; the app's sandboxed frames may not touch storage at all.
+          if (window !== window.top) return;
           if (window.sessionStorage.getItem('e2e-seeded') === '1') return;
           for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
           window.sessionStorage.setItem('e2e-seeded', '1');

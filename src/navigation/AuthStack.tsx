@@ -2,22 +2,24 @@
  * What a visitor sees before signing in: the sign-in page, password recovery
  * and the registration flows. Every screen draws its own top bar.
  */
-import { RegisterTolvoMember } from '../screens';
 import {
-  ForgotPasswordScreen,
-  ForgotPasswordSuccessScreen,
   RegisterSetPasswordScreen,
+  RegisterTolvoMember,
   RegisterTolvoMemberIDScreen,
-  RegisterTolvoMemberScreen,
   RegisterVerifyOTPScreen,
   RegisterWithAppleScreen,
   RegisterWithFacebookScreen,
   RegisterWithOutTolvoMemberIdScreen,
   RegisterWithOutTolvoMemberSetPasswordScreen,
+} from '../screens/register';
+import {
+  ForgotPasswordScreen,
+  ForgotPasswordSuccessScreen,
+  RegisterTolvoMemberScreen,
   ResetPasswordScreen,
   SignInScreen,
-} from '../screens/scaffolding/scaffoldedScreens';
-import { TutorialScreen } from '../screens/startup/TutorialScreen';
+  TutorialScreen,
+} from '../screens/auth';
 import * as T from './routeTable';
 import { tableStack } from './stacks/tableStack';
 

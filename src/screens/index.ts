@@ -4,33 +4,28 @@
  */
 
 // Catalogue and home
-export {
-  HomeMyanmarScreen,
-  HomeScreen,
-  HomeCambodiaScreen,
-  ProductDetailScreen,
-  CategoryScreen,
-  ProductCategoryScreen,
-  SearchScreen,
-  ProductSearchScreen,
-  QrcodeScreen,
-} from './scaffolding/scaffoldedScreens';
+export { HomeMyanmarScreen } from './home/HomeMyanmarScreen';
+export { HomeScreen } from './home/HomeScreen';
+export { HomeCambodiaScreen } from './home/HomeCambodiaScreen';
+export { ProductDetailScreen } from './product/ProductDetailScreen';
+export { CategoryScreen } from './catalogue/CategoryScreen';
+export { ProductCategoryScreen } from './catalogue/ProductCategoryScreen';
+export { SearchScreen } from './search/SearchScreen';
+export { ProductSearchScreen } from './search/ProductSearchScreen';
+export { QrcodeScreen } from './search/QrcodeScreen';
 
 // Account
-export {
-  UserSignInScreen,
-  RegisterTolvoMember,
-  ProfileScreen,
-  ProfileMyanmarScreen,
-  ProfileManageScreen,
-  ProfileManageChangePasswordScreen,
-  TolvoCardScreen,
-} from './scaffolding/scaffoldedScreens';
+export { UserSignInScreen } from './auth/UserSignInScreen';
+export { RegisterTolvoMember } from './scaffolding/scaffoldedScreens';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { ProfileMyanmarScreen } from './profile/ProfileMyanmarScreen';
+export { ProfileManageScreen } from './profile/ProfileManageScreen';
+export { ProfileManageChangePasswordScreen } from './profile/ProfileManageChangePasswordScreen';
+export { TolvoCardScreen } from './profile/TolvoCardScreen';
 
 // Cart, checkout, orders and buying lists
+export { BuyingListScreen, CartScreen } from './auth/guestGated';
 export {
-  BuyingListScreen,
-  CartScreen,
   CartShippingAddressScreen,
   CreateOrEditAddressScreen,
   ShippingAddressScreen,

@@ -9,6 +9,7 @@
  */
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import type { ProductSummary } from '../screens/product/ProductSummary';
 import { parseDateTime } from './dates';
 import type { StoreEnvironment } from './environment';
 import { debugLog } from './log';
@@ -25,22 +26,56 @@ export interface MenuNode {
   [field: string]: unknown;
 }
 
-/** A banner picture of the home page. */
+/** Where a banner picture leads when it has no web address. */
+export interface BannerDataObject {
+  mobileMenuId?: number | string | null;
+  mobileProductCode?: string | null;
+}
+
+/** A banner picture of the home page: the top carousel and the slides of a home element. */
 export interface BannerItem {
   id: number | string;
   imageUrl: string;
-  href?: string;
-  dataObject?: { mobileMenuId?: number | string; mobileProductCode?: string };
+  /** A web address to open; wins over `dataObject`. */
+  href?: string | null;
+  dataObject?: BannerDataObject | null;
+  [field: string]: unknown;
+}
+
+/** One picture of a grid banner; `id` is matched strictly against the number the grid page posts. */
+export interface GridBannerImageWrapper extends BannerItem {
+  /** The grid area the picture fills. */
+  gridArea: string;
+}
+
+/** A banner of several pictures on a grid the back end lays out. */
+export interface GridBannerData {
+  /** The grid's area template: quoted rows of area names. */
+  gridTemplateAreas: string;
+  /** Gap between the pictures, in pixels. */
+  gridGap: number;
+  gridBannerImageWrappers?: GridBannerImageWrapper[] | null;
+}
+
+/** The content of a home element. The fields ending in `Id` or `Codes` hold the records themselves. */
+export interface MobileElementData {
+  gridBannerId?: GridBannerData | null;
+  bannerCategoryId?: BannerItem[] | null;
+  bannerImage?: { imageUrl?: string | null } | null;
+  /** The element's products, in display order; required, though a faulty answer may lack it. */
+  productCodes: ProductSummary[];
   [field: string]: unknown;
 }
 
 /** An element of the home page: a banner with its products. */
 export interface MobileElement {
   elementId: number | string;
+  /** "gridBanner", "slideBanner" or "normalBanner"; any other value draws no banner. */
   elementType: string;
-  elementDirection?: string;
-  elementAspectRatio?: number | string;
-  data: Record<string, unknown>;
+  /** "column": the products form one horizontal row; otherwise they stand in pairs. */
+  elementDirection?: string | null;
+  elementAspectRatio?: number | string | null;
+  data: MobileElementData;
   [field: string]: unknown;
 }
 

@@ -2,6 +2,7 @@ import { startTestStandIn, type TestStandIn } from '../../test/standIn';
 import { settle, waitUntil } from '../../test/waitUntil';
 import { createTestWorld, type TestWorld } from '../../test/world';
 import { setAnalyticsPlatform } from './analytics';
+import { signIdentityToken } from '../../server/gateways/providers/appleIdentityToken';
 import { errorBodyOf, statusOf } from './gateway/errors';
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026' };
@@ -99,30 +100,53 @@ describe('sign-in by password', () => {
   });
 });
 
+/** An identity token as the stand-in Apple provider issues it for this app. */
+const appleToken = (subject: string) =>
+  signIdentityToken({ audience: world.settings.appleServiceId, subject, nowMs: Date.now() });
+
 describe('social sign-in', () => {
   test.each([
-    ['Facebook', 'loginFacebook', 'facebookToken', 'fb-demo-token-aung', '/commerce/user/loginWithFacebook'],
-    ['Apple', 'loginAppleID', 'appleId', 'apple.demo.aung', '/commerce/user/loginWithApple'],
-  ] as const)(
-    '%s: a linked account signs the member in by a multipart post',
-    async (_name, operation, field, value, path) => {
-      const member = await auth()[operation](value);
+    [
+      'Facebook',
+      () => auth().loginFacebook('fb-demo-token-aung'),
+      () => ({ facebookToken: 'fb-demo-token-aung' }),
+      '/commerce/user/loginWithFacebook',
+    ],
+    [
+      'Apple',
+      () => auth().loginAppleID('apple.demo.aung', appleToken('apple.demo.aung')),
+      () => ({ appleId: 'apple.demo.aung', identityToken: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/) }),
+      '/commerce/user/loginWithApple',
+    ],
+  ] as const)('%s: a linked account signs the member in by a multipart post', async (_name, signIn, fields, path) => {
+    const member = await signIn();
 
-      expect(member.id).toBe(1001);
-      expect(credential('accessToken')).toBe(auth().accessToken);
-      const [request] = await standIn.requests(path);
-      expect(request?.headers['content-type']).toMatch(/^multipart\/form-data/);
-      expect(request?.headers.authorization).toBeUndefined();
-      expect(request?.body).toEqual({ [field]: value });
-    },
-  );
+    expect(member.id).toBe(1001);
+    expect(credential('accessToken')).toBe(auth().accessToken);
+    const [request] = await standIn.requests(path);
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.body).toEqual(fields());
+  });
+
+  test.each([
+    ['no identity token', ''],
+    ['a token for another Apple id', 'apple.demo.other'],
+  ])('an Apple id with %s does not sign in', async (_case, tokenSubject) => {
+    const failure: unknown = await auth()
+      .loginAppleID('apple.demo.aung', tokenSubject === '' ? '' : appleToken(tokenSubject))
+      .catch((error: unknown) => error);
+
+    expect(statusOf(failure)).toBe(401);
+    expect(auth().accessToken).toBeNull();
+  });
 
   test('an unlinked Facebook account fails with body error "unauthorized", an unlinked Apple id with status 401', async () => {
     const facebook: unknown = await auth()
       .loginFacebook('fb-unknown')
       .catch((error: unknown) => error);
     const apple: unknown = await auth()
-      .loginAppleID('apple.unknown')
+      .loginAppleID('apple.unknown', appleToken('apple.unknown'))
       .catch((error: unknown) => error);
 
     expect(errorBodyOf(facebook)?.error).toBe('unauthorized');

@@ -229,10 +229,15 @@ export class AuthStore {
     return this.loadCurrentUser();
   }
 
-  /** Signs in by an Apple user identifier; status 401 means no member has this identity yet. */
-  async loginAppleID(appleId: string): Promise<MemberProfile> {
+  /**
+   * Signs in by an Apple user identifier with the identity token Apple issued for
+   * it: the identifier alone is no secret, the gateway trusts it only with the
+   * token. Status 401 means no member has this identity yet (or the token failed).
+   */
+  async loginAppleID(appleId: string, identityToken: string): Promise<MemberProfile> {
     const form = new FormData();
     form.append('appleId', appleId);
+    form.append('identityToken', identityToken);
     const response = await this.env.clients.absoluteUrlInstance.post<TokenResponse>(
       `${this.env.settings.apiGatewayBaseUrl}/user/loginWithApple`,
       form,

@@ -101,7 +101,7 @@ const requests: RequestCase[] = [
     name: 'Apple sign-in',
     method: 'POST',
     path: '/commerce/user/loginWithApple',
-    run: (w) => w.stores.auth.loginAppleID('apple.demo.aung'),
+    run: (w) => w.stores.auth.loginAppleID('apple.demo.aung', 'identity-token'),
     outcome: 'rejects with the failure',
     alert: 'none',
   },

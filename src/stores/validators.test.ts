@@ -1,4 +1,10 @@
-import { getMaximumLengthOfMobileFieldByCountry, isValidEnglishText, isValidLengthOfMobileNumber } from './validators';
+import {
+  getMaximumLengthOfMobileFieldByCountry,
+  isValidEmail,
+  isValidEnglishText,
+  isValidLengthOfMobileNumber,
+  isValidProfileEmail,
+} from './validators';
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -61,5 +67,62 @@ describe('isValidLengthOfMobileNumber', () => {
   test('each test writes a line naming the country and the outcome', () => {
     isValidLengthOfMobileNumber('12345678', 'KHM');
     expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/KHM.*invalid/));
+  });
+});
+
+describe('e-mail rules', () => {
+  // The rules as first written; they backtrack exponentially, so they only ever see short texts here.
+  const WRITTEN = {
+    isValidEmail: new RegExp(String.raw`^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$`),
+    isValidProfileEmail: new RegExp(String.raw`^\w+([\.-]?\w+)*@\w+([\.-]?\w+)+$`),
+  };
+  const rules = { isValidEmail, isValidProfileEmail };
+
+  /** Every text up to `length` characters over an alphabet that reaches each branch of the rules. */
+  function* allTexts(length: number): Generator<string> {
+    const alphabet = ['a', '.', '-', '@', ' '];
+    let level = [''];
+    for (let size = 1; size <= length; size += 1) {
+      level = level.flatMap((prefix) => alphabet.map((character) => prefix + character));
+      yield* level;
+    }
+  }
+
+  test.each(Object.keys(rules) as (keyof typeof rules)[])(
+    '%s accepts and refuses exactly what the rule as first written does',
+    (name) => {
+      const differences: string[] = [];
+      for (const candidate of allTexts(8)) {
+        if (rules[name](candidate) !== WRITTEN[name].test(candidate)) differences.push(candidate);
+      }
+      expect(differences).toEqual([]);
+    },
+  );
+
+  test.each<[string, boolean, boolean]>([
+    ['aung.kyaw@example.com', true, true],
+    ['a_b-c@shop.com.mm', true, true],
+    ['name@shop', false, true],
+    ['name@s', false, false],
+    ['name@shop.c', false, true],
+    ['name@shop.info', false, true],
+    ['name@shop..com', false, false],
+    ['.name@shop.com', false, false],
+    ['name@shop.com.', false, false],
+    ['na me@shop.com', false, false],
+    ['', false, false],
+  ])('%p: isValidEmail %p, isValidProfileEmail %p', (candidate, email, profileEmail) => {
+    expect([isValidEmail(candidate), isValidProfileEmail(candidate)]).toEqual([email, profileEmail]);
+  });
+
+  test.each([
+    ['a run of word characters without the at sign', 'a'.repeat(50_000) + '!'],
+    ['a domain that ends in a near miss', 'a@' + 'a.'.repeat(25_000) + '!'],
+    ['a local part of separated runs', 'a-'.repeat(25_000) + '@'],
+  ])('%s is refused at once', (_name, adversarial) => {
+    const started = performance.now();
+    expect(isValidEmail(adversarial)).toBe(false);
+    expect(isValidProfileEmail(adversarial)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });

@@ -43,3 +43,36 @@ export function isValidLengthOfMobileNumber(mobileNumber: string, countryCode: s
   debugLog(`isValidLengthOfMobileNumber: ${countryCode} -> ${valid ? 'valid' : 'invalid'}`);
   return valid;
 }
+
+// The e-mail rules are checked on every keystroke. Written the obvious way
+// (`\w+([.-]?\w+)*`) a run of word characters splits in exponentially many
+// ways and a long near-miss hangs the form; here every repetition takes exactly
+// one word character (optionally after one separator), so a text is read once.
+// Each accepts and refuses the same texts as its obvious form.
+const LOCAL_PART = String.raw`\w(?:[.-]?\w)*`;
+/** `^\w+([.-]?\w+)*@\w+([.-]?\w+)+$`: a domain of two or more word characters, single dots or hyphens between. */
+const PROFILE_EMAIL = new RegExp(String.raw`^${LOCAL_PART}@\w(?:[.-]?\w)+$`);
+/** `^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$`: the domain ends in a dot and two or three word characters. */
+const EMAIL = new RegExp(String.raw`^${LOCAL_PART}@${LOCAL_PART}\.\w{2,3}$`);
+
+/** An e-mail address whose domain ends in a two- or three-character part ("name@shop.com.mm"). */
+export function isValidEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+/** The looser rule of the profile form: any domain of two or more word characters ("name@shop"). */
+export function isValidProfileEmail(text: string): boolean {
+  return PROFILE_EMAIL.test(text);
+}
+
+/** The password rule of every password form: 8 to 16 characters, each an ASCII letter or digit. */
+export function isValidPassword(text: string): boolean {
+  return /^[A-Za-z0-9]{8,16}$/.test(text);
+}
+
+const ZERO_WIDTH = /[\u200b-\u200d\ufeff]/g;
+
+/** What a password field keeps of what was typed: pasted zero-width characters are dropped. */
+export function withoutZeroWidth(text: string): string {
+  return text.replace(ZERO_WIDTH, '');
+}

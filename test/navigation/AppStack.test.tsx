@@ -49,7 +49,7 @@ describe('requests through the routing rules', () => {
     openProduct('42');
     openProduct('42');
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail']);
-    expect(screen.getByTestId('scaffold-params')).toHaveTextContent(/"productCode": "42"/);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ productCode: '42' });
 
     openProduct('43');
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail', 'ProductDetail']);

@@ -12,8 +12,14 @@ import { IntlProvider } from 'react-intl';
 
 import { NavigationService } from '../../src/navigation/NavigationService';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
+import type { ConfigData } from '../../src/stores/AppDataContext';
 import type { MemberProfile } from '../../src/stores/AuthContext';
-import { authContextInstance, cartContextInstance, localeContextInstance } from '../../src/stores';
+import {
+  appDataContextInstance,
+  authContextInstance,
+  cartContextInstance,
+  localeContextInstance,
+} from '../../src/stores';
 import { onIntlError, toIntlMessages } from '../../src/stores/messages/intl';
 import { renderWithProviders } from '../renderWithProviders';
 
@@ -38,7 +44,18 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
+/** What the start-up screen has loaded before the app shows: a home page without banners or elements. */
+export const EMPTY_CONFIG_DATA: ConfigData = {
+  homePageData: { mobileHomeBannerId: [], mobileElements: [] },
+  productMenu: { id: 'product' },
+  businessMenu: { id: 'business' },
+};
+
 export async function renderAppNavigation() {
+  // Home sends the app to the connect-server page when it finds no configuration data.
+  if (appDataContextInstance.appData === undefined) {
+    runInAction(() => (appDataContextInstance.appData = EMPTY_CONFIG_DATA));
+  }
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
     <LocaleIntl>

@@ -1,6 +1,8 @@
 import type { AnyNavigatorSpec } from '../../src/navigation/routeSpec';
 import { routeTable } from '../../src/navigation/routeTable';
 import * as screenIndex from '../../src/screens';
+import * as authScreens from '../../src/screens/auth';
+import * as registrationScreens from '../../src/screens/register';
 import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
 import { AuthLoadingScreen } from '../../src/screens/startup/AuthLoadingScreen';
 import { ConnectServerScreen } from '../../src/screens/startup/ConnectServerScreen';
@@ -27,7 +29,13 @@ const isComponent = (value: unknown) => typeof value === 'function' || (typeof v
 
 describe('the screen index', () => {
   test('every screen the route table names resolves, from the index or from its own module', () => {
-    const known: Record<string, unknown> = { ...scaffolded, ...startUp, ...screenIndex };
+    const known: Record<string, unknown> = {
+      ...scaffolded,
+      ...startUp,
+      ...authScreens,
+      ...registrationScreens,
+      ...screenIndex,
+    };
     const missing = [...new Set(screenNames(routeTable))].filter((name) => !isComponent(known[name]));
     expect(missing).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../../standIn';
+import { registerAddressLookup } from './addressLookup';
 import { registerCatalogue } from './catalogue';
 import { registerConfigData } from './configData';
 import { registerImages } from './images';
@@ -15,4 +16,5 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerProductDetail(app, standIn);
   registerMemberRegistration(app, standIn);
   registerPageContent(app, standIn);
+  registerAddressLookup(app, standIn);
 }

@@ -25,8 +25,10 @@ export function registerConfigKeys(app: FastifyInstance, standIn: StandIn): void
     const found = answer((request.query as { key?: string }).key);
     return found ?? reply.code(404).send({ errorCode: 'CONFIG_NOT_FOUND', message: 'No such key' });
   });
+  // The cached form takes the key in the path or, as the consent pop-up asks, as the query `key`.
   app.get('/config/key/cache/:key', async (request, reply) => {
-    const found = answer((request.params as { key: string }).key);
+    const { key } = request.params as { key: string };
+    const found = answer(key === '' ? (request.query as { key?: string }).key : key);
     return found ?? reply.code(404).send({ errorCode: 'CONFIG_NOT_FOUND', message: 'No such key' });
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { serverSettings } from '../../serverSettings';
 import type { StandIn } from '../../standIn';
+import { verifyIdentityToken } from '../providers/appleIdentityToken';
 import { findAccountByUsername, issueToken, members } from './members';
 
 function tokenAnswer(token: string) {
@@ -42,8 +43,15 @@ export function registerOAuth(app: FastifyInstance, standIn: StandIn): void {
     return tokenAnswer(issueToken(standIn.state, account));
   });
 
+  // The identifier alone is no secret: only an identity token signed for this app and this user vouches for it.
   app.post('/user/loginWithApple', async (request, reply) => {
-    const { appleId } = (request.body ?? {}) as { appleId?: string };
+    const { appleId, identityToken } = (request.body ?? {}) as { appleId?: string; identityToken?: string };
+    const check = verifyIdentityToken(identityToken, {
+      audience: serverSettings.appleServiceId,
+      subject: appleId,
+      nowMs: standIn.now(),
+    });
+    if (!check.ok) return reply.code(401).send({ error: 'invalid_token', error_description: check.reason });
     const account = members(standIn.state).accounts.find(
       (entry) => appleId !== undefined && entry.appleIds.includes(appleId),
     );

@@ -10,28 +10,11 @@ import { ScaffoldScreen } from './ScaffoldScreen';
 // Screens of the screen index.
 
 // ---- Catalogue and home ----
-export const HomeMyanmarScreen = ScaffoldScreen;
-export const HomeScreen = ScaffoldScreen;
-export const HomeCambodiaScreen = ScaffoldScreen;
-export const ProductDetailScreen = ScaffoldScreen;
-export const CategoryScreen = ScaffoldScreen;
-export const ProductCategoryScreen = ScaffoldScreen;
-export const SearchScreen = ScaffoldScreen;
-export const ProductSearchScreen = ScaffoldScreen;
-export const QrcodeScreen = ScaffoldScreen;
 
 // ---- Account ----
-export const UserSignInScreen = ScaffoldScreen;
 export const RegisterTolvoMember = ScaffoldScreen;
-export const ProfileScreen = ScaffoldScreen;
-export const ProfileMyanmarScreen = ScaffoldScreen;
-export const ProfileManageScreen = ScaffoldScreen;
-export const ProfileManageChangePasswordScreen = ScaffoldScreen;
-export const TolvoCardScreen = ScaffoldScreen;
 
 // ---- Cart, checkout, orders and buying lists ----
-export const BuyingListScreen = ScaffoldScreen;
-export const CartScreen = ScaffoldScreen;
 export const CartShippingAddressScreen = ScaffoldScreen;
 export const CreateOrEditAddressScreen = ScaffoldScreen;
 export const ShippingAddressScreen = ScaffoldScreen;
@@ -102,14 +85,11 @@ export const CoinVoucherTab = ScaffoldScreen;
 export const CoinHistoryTab = ScaffoldScreen;
 
 // ---- Sign-in, password recovery and registration (the auth stack) ----
-export const SignInScreen = ScaffoldScreen;
-export const ForgotPasswordScreen = ScaffoldScreen;
-export const ResetPasswordScreen = ScaffoldScreen;
-export const ForgotPasswordSuccessScreen = ScaffoldScreen;
-export const RegisterTolvoMemberScreen = ScaffoldScreen;
-export const RegisterTolvoMemberIDScreen = ScaffoldScreen;
-export const RegisterVerifyOTPScreen = ScaffoldScreen;
-export const RegisterSetPasswordScreen = ScaffoldScreen;
+// Built: the auth screen index takes these names from here until it names their own modules.
+export { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
+export { ResetPasswordScreen } from '../forgotPassword/ResetPasswordScreen';
+export { ForgotPasswordSuccessScreen } from '../forgotPassword/ForgotPasswordSuccessScreen';
+export { RegisterTolvoMemberScreen } from '../memberNumber/RegisterTolvoMemberScreen';
 export const RegisterWithOutTolvoMemberIdScreen = ScaffoldScreen;
 export const RegisterWithOutTolvoMemberSetPasswordScreen = ScaffoldScreen;
 export const RegisterWithFacebookScreen = ScaffoldScreen;

@@ -1,0 +1,214 @@
+/**
+ * `npm run bench`, second part: catalogue figures of the exported web build in
+ * Chromium at a phone's viewport with the CPU slowed 4x. Not part of `npm test`.
+ *
+ * - tap to first page: from the tap on a category's tile to its first page of
+ *   product tiles drawn, median of several runs;
+ * - a 1,000-product list (the stand-in's demo menu) scrolled to its end (at
+ *   full CPU speed unless BENCH_SCROLL_CPU_RATE says otherwise): frames dropped
+ *   against 60 frames a second, and the JS heap after garbage collection as the
+ *   list grows, with the number of tiles in the document (a virtualised list
+ *   keeps both flat once its window is full).
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/chromium';
+import { startStandIn } from '../server/app';
+
+const BUILD_DIR = path.resolve(__dirname, '../dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
+const DEMO_SIZE = 1000;
+/** The scroll through a thousand products takes minutes at 4x, so it runs at full speed unless asked. */
+const SCROLL_CPU_RATE = Number(process.env.BENCH_SCROLL_CPU_RATE ?? 1);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? 0;
+  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        METRO_CACHE_DIR: `${BUILD_DIR}-metro-cache`,
+        standInOrigin: 'same-origin',
+      },
+    });
+  }
+  const running = await startStandIn({ port: 0, webRoot: BUILD_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const control = (controlPath: string, body?: unknown) =>
+    fetch(`${running.origin}/__control${controlPath}`, {
+      method: 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  async function freshPage(cpuRate = 4) {
+    await control('/reset');
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    // tsx names the functions it compiles through a helper that the page has not got.
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.addInitScript((seed) => {
+      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    }, GUEST);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    return { context, page, cdp };
+  }
+
+  const taps: number[] = [];
+  let frames = { total: 0, dropped: 0, longest: 0, seconds: 0 };
+  const heap: { products: number; bytes: number; tiles: number }[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const { context, page } = await freshPage();
+      await page.goto(running.origin);
+      await page.getByRole('button', { name: 'Shop now' }).locator('visible=true').click();
+      await visible(page, 'category-screen').getByRole('button', { name: 'Rice & grains' }).click();
+      const tile = visible(page, 'category-screen').getByTestId('category-all-products');
+      await tile.waitFor();
+      // The tap's time and the first frame that shows a tile of the list, both in the page's clock.
+      await page.evaluate(() => {
+        const marks = window as unknown as { tappedAt?: number; drawnAt?: number };
+        document.addEventListener('pointerdown', () => (marks.tappedAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const look = () => {
+          const grids = [...document.querySelectorAll('[data-testid="product-menu-grid"]')];
+          const drawn = grids.some((grid) => grid.querySelector('img') !== null && grid.textContent?.includes('Ks'));
+          if (drawn) marks.drawnAt = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await tile.click();
+      await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt !== undefined);
+      taps.push(
+        await page.evaluate(() => {
+          const marks = window as unknown as { tappedAt: number; drawnAt: number };
+          return marks.drawnAt - marks.tappedAt;
+        }),
+      );
+      await context.close();
+    }
+
+    const { context, page, cdp } = await freshPage(SCROLL_CPU_RATE);
+    await control('/catalogue/demo-menu', { size: DEMO_SIZE });
+    await page.goto(`${running.origin}/tolvo/menu/9000`);
+    const grid = visible(page, 'product-menu-grid');
+    await grid.getByText(/^0001 /).waitFor({ timeout: 60_000 });
+    const pagesAsked = async () =>
+      (
+        await (
+          await fetch(`${running.origin}/__control/requests?path=/cms/next-product/public/api/product/search`)
+        ).json()
+      ).length as number;
+    const tiles = () => grid.evaluate((list) => list.querySelectorAll('img').length);
+    heap.push({ products: 20, bytes: await heapAfterGc(cdp), tiles: await tiles() });
+
+    await page.evaluate(() => {
+      const record = window as unknown as { frameTimes: number[]; recording: boolean };
+      record.frameTimes = [];
+      record.recording = true;
+      const tick = (time: number) => {
+        record.frameTimes.push(time);
+        if (record.recording) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const started = Date.now();
+    let checkpoint = 250;
+    // Scroll as a member flicks through the list: a screen's height at a time, until no page follows.
+    while (Date.now() - started < 300_000) {
+      const atEnd = await grid.evaluate((list) => {
+        const scroller = (list.scrollHeight > list.clientHeight ? list : list.firstElementChild) as HTMLElement;
+        scroller.scrollTop += 700;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      });
+      await page.waitForTimeout(50);
+      const asked = await pagesAsked();
+      if (asked * 20 >= checkpoint + 20 && checkpoint <= DEMO_SIZE) {
+        await page.evaluate(() => ((window as unknown as { recording: boolean }).recording = false));
+        heap.push({ products: Math.min(asked * 20, DEMO_SIZE), bytes: await heapAfterGc(cdp), tiles: await tiles() });
+        await page.evaluate(() => {
+          const record = window as unknown as { recording: boolean; frameTimes: number[] };
+          record.recording = true;
+          const tick = (time: number) => {
+            record.frameTimes.push(time);
+            if (record.recording) requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        });
+        checkpoint += 250;
+      }
+      if (atEnd && asked > DEMO_SIZE / 20) break;
+    }
+    const times = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
+    const budget = 1000 / 60;
+    let dropped = 0;
+    let longest = 0;
+    for (let index = 1; index < times.length; index += 1) {
+      const gap = (times[index] ?? 0) - (times[index - 1] ?? 0);
+      // Gaps of the pauses for heap readings are not frames of the scroll.
+      if (gap > 1000) continue;
+      longest = Math.max(longest, gap);
+      dropped += Math.max(0, Math.round(gap / budget) - 1);
+    }
+    frames = { total: times.length, dropped, longest, seconds: (Date.now() - started) / 1000 };
+    await context.close();
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+
+  console.log('\nCatalogue of the web build (Chromium, 390x844, CPU 4x slower)');
+  console.log(`  tap on a category to its first page drawn, median of ${RUNS}: ${median(taps).toFixed(0)} ms`);
+  console.log(`    runs: ${taps.map((value) => value.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `  ${DEMO_SIZE}-product list scrolled to its end in ${frames.seconds.toFixed(1)} s (CPU ${SCROLL_CPU_RATE}x slower):`,
+  );
+  console.log(
+    `    frames drawn ${frames.total}, dropped ${frames.dropped} (${((100 * frames.dropped) / Math.max(1, frames.total + frames.dropped)).toFixed(1)} %), longest ${frames.longest.toFixed(0)} ms`,
+  );
+  console.log('    JS heap after GC as the list grows (tiles in the document):');
+  for (const reading of heap) {
+    console.log(
+      `      ${String(reading.products).padStart(5)} products: ${mib(reading.bytes)} (${reading.tiles} tiles)`,
+    );
+  }
+  // The first reading is before the list has filled its window; growth counts from the next one.
+  const full = heap[1] ?? heap[0];
+  const last = heap.at(-1);
+  if (full && last) {
+    console.log(`    growth from ${full.products} products to the end: ${mib(last.bytes - full.bytes)}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('bench failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,213 @@
+import { readFileSync } from 'node:fs';
+
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+
+const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001', memberNo: '7100000001' };
+/** Past the tutorial, in English, and member 1001 has agreed to the sign-in conditions on this device. */
+const DEVICE = { tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' };
+
+function signInForm(app: AppPage) {
+  return app.page.getByTestId('sign-in-screen').locator('visible=true');
+}
+
+async function signIn(app: AppPage, password = MEMBER.password): Promise<void> {
+  const form = signInForm(app);
+  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
+  await form.getByRole('textbox', { name: 'Password' }).fill(password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(app.page.getByTestId('tab-Home')).toBeVisible();
+}
+
+/** Signed in as member 1001, on the Profile tab. */
+async function openProfile(app: AppPage) {
+  await app.seedStorage(DEVICE);
+  await app.open('/');
+  await signIn(app);
+  await app.page.getByTestId('tab-Profile').click();
+  const profile = app.page.getByTestId('profile-screen').locator('visible=true');
+  await expect(profile.getByText('Hello, Aung')).toBeVisible();
+  return profile;
+}
+
+function alertDialog(app: AppPage) {
+  return app.page.getByRole('alertdialog');
+}
+
+/** Refusals the journey expects show as failed loads in the console; only those lines are dropped. */
+function dropFailedLoads(app: AppPage, status: number): void {
+  const expected = `the server responded with a status of ${status}`;
+  const kept = app.consoleErrors.filter((line) => !line.includes(expected));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
+}
+
+async function deletionRequests(standIn: StandInDriver): Promise<{ id: number }[]> {
+  return (await standIn.control('GET', '/deletion-requests')) as { id: number }[];
+}
+
+test('the profile shows the member, the member entries and help; the personal tile opens the member data', async ({
+  app,
+}) => {
+  const profile = await openProfile(app);
+  await expect(profile.getByText(`Tolvo ID : ${MEMBER.memberNo}`)).toBeVisible();
+  for (const name of [
+    'Personal information',
+    'Shipping address',
+    'Tax invoice',
+    'Order history',
+    'Change password',
+    'How to Register',
+    'How to order',
+    'FAQ',
+    'Language',
+    'About Us',
+    'Delete account',
+    'Logout',
+  ])
+    await expect(profile.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(profile.getByText(/^Version: \d+\.\d+\.\d+$/)).toBeVisible();
+
+  await profile.getByRole('button', { name: 'Personal information' }).click();
+  const manage = app.page.getByTestId('profile-manage').locator('visible=true');
+  await expect(manage.getByRole('textbox', { name: 'Username' })).toHaveValue(MEMBER.username);
+  await expect(manage.getByRole('textbox', { name: 'Tolvo Membership No.' })).toHaveValue(MEMBER.memberNo);
+  await expect(manage.getByRole('textbox', { name: 'Email' })).toHaveValue('aung.kyaw@example.com');
+  app.expectClean();
+});
+
+test('the language tile switches the whole profile to Burmese and back', async ({ app }) => {
+  const profile = await openProfile(app);
+  await profile.getByRole('button', { name: 'Language' }).click();
+  await expect(profile.getByRole('button', { name: 'ဘာသာစကား' })).toBeVisible();
+  await expect(profile.getByText('အကူအညီ', { exact: true })).toBeVisible();
+  expect(await app.page.evaluate(() => window.localStorage.getItem('locale'))).toContain('th');
+  await profile.getByRole('button', { name: 'ဘာသာစကား' }).click();
+  await expect(profile.getByRole('button', { name: 'Language' })).toBeVisible();
+  app.expectClean();
+});
+
+test('editing the names saves them, reloads the member and greets with the new name', async ({ app, standIn }) => {
+  const profile = await openProfile(app);
+  await profile.getByRole('button', { name: 'Personal information' }).click();
+  const manage = app.page.getByTestId('profile-manage').locator('visible=true');
+  await manage.getByRole('textbox', { name: 'Name', exact: true }).fill('Aye');
+  await manage.getByRole('textbox', { name: 'Last name' }).fill('Chan');
+  await manage.getByRole('button', { name: 'Save' }).click();
+  await expect(alertDialog(app)).toContainText('Edit infomation successfully');
+  await alertDialog(app).getByRole('button', { name: 'OK' }).click();
+
+  const [edit] = await standIn.requests('/commerce/user/profile/edit');
+  expect(edit?.body).toEqual({
+    firstname: 'Aye',
+    lastname: 'Chan',
+    email: 'aung.kyaw@example.com',
+    phoneNo: MEMBER.username,
+  });
+  await app.page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+  await expect(profile.getByText('Hello, Aye')).toBeVisible();
+  app.expectClean();
+});
+
+test('a wrong current password is refused; the right one changes the password, which then signs in', async ({
+  app,
+}) => {
+  const profile = await openProfile(app);
+  await profile.getByRole('button', { name: 'Change password' }).click();
+  const form = app.page.getByTestId('change-password').locator('visible=true');
+  await form.getByRole('textbox', { name: 'Current Password' }).fill('Wrong2026');
+  await form.getByRole('textbox', { name: 'New Password' }).fill('Fresh2026');
+  await form.getByRole('textbox', { name: 'Confirm Password' }).fill('Fresh2026');
+  await form.getByRole('button', { name: 'Save password' }).click();
+  await expect(alertDialog(app)).toContainText('Password incorrect');
+  await alertDialog(app).getByRole('button', { name: 'OK' }).click();
+
+  await form.getByRole('textbox', { name: 'Current Password' }).fill(MEMBER.password);
+  await form.getByRole('button', { name: 'Save password' }).click();
+  await expect(alertDialog(app)).toContainText('Edit password successfully');
+  await alertDialog(app).getByRole('button', { name: 'OK' }).click();
+  await expect(profile.getByText('Hello, Aung')).toBeVisible();
+
+  await profile.getByRole('button', { name: 'Logout' }).click();
+  await alertDialog(app).getByRole('button', { name: 'Confirm' }).click();
+  await signIn(app, 'Fresh2026');
+  dropFailedLoads(app, 400);
+  app.expectClean();
+});
+
+test('sign-out deletes the three push tags in order and shows the sign-in screen', async ({ app }) => {
+  const profile = await openProfile(app);
+  await profile.getByRole('button', { name: 'Logout' }).click();
+  await expect(alertDialog(app)).toContainText('Do you want to logout ?');
+  await alertDialog(app).getByRole('button', { name: 'Confirm' }).click();
+  await expect(signInForm(app)).toBeVisible();
+
+  await expect
+    .poll(async () =>
+      (await app.collected('push')).entries
+        .filter((entry) => entry.kind === 'delete_tags')
+        .slice(-3)
+        .map((entry) => entry.keys),
+    )
+    .toEqual([['userId'], ['siebelCustomerId'], ['storeCode']]);
+  app.expectClean();
+});
+
+test('an account-deletion request is recorded by the gateway and the member stays signed in', async ({
+  app,
+  standIn,
+}) => {
+  const profile = await openProfile(app);
+  await profile.getByRole('button', { name: 'Delete account' }).click();
+  const dialog = app.page.getByTestId('delete-account-modal');
+  await expect(dialog.getByRole('heading')).toHaveText('Delete your Tolvo account?');
+  expect(await deletionRequests(standIn)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog.getByRole('heading')).toHaveText('Your request to delete the account is recorded.');
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  expect((await deletionRequests(standIn)).map((entry) => entry.id)).toEqual([Number(MEMBER.id)]);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(profile.getByText('Hello, Aung')).toBeVisible();
+  app.expectClean();
+});
+
+test('a failed deletion check asks for confirmation rather than claim a request is on record', async ({
+  app,
+  standIn,
+}) => {
+  const profile = await openProfile(app);
+  await standIn.fault({ path: '/commerce/user/profile/request-delete/check', mode: 'fail', status: 503, times: 1 });
+  await profile.getByRole('button', { name: 'Delete account' }).click();
+  const dialog = app.page.getByTestId('delete-account-modal');
+  await expect(dialog.getByRole('heading')).toHaveText('Delete your Tolvo account?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await deletionRequests(standIn)).toEqual([]);
+  // The check's failure is written as an error line of its own, beside the failed load.
+  app.consoleErrors.splice(
+    0,
+    app.consoleErrors.length,
+    ...app.consoleErrors.filter((line) => !line.startsWith('Cannot check account')),
+  );
+  dropFailedLoads(app, 503);
+  app.expectClean();
+});
+
+test('the member card draws the member number as a barcode that reads back to it', async ({ app }) => {
+  const profile = await openProfile(app);
+  await profile.getByTestId('profile-mini-card').click();
+  const card = app.page.getByTestId('member-card').locator('visible=true');
+  await expect(card.getByText(MEMBER.memberNo, { exact: true })).toBeVisible();
+  await expect(card.getByText('Aung Kyaw')).toBeVisible();
+
+  const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(wasm).buffer }, fireImmediately: true });
+  const shot = await card.screenshot();
+  const read = await readBarcodes(new Uint8Array(shot), { formats: ['Code128'], tryRotate: true });
+  expect(read.map((entry) => entry.text)).toEqual([MEMBER.memberNo]);
+
+  await app.page.getByRole('button', { name: 'Close' }).click();
+  await expect(profile.getByText('Hello, Aung')).toBeVisible();
+  app.expectClean();
+});

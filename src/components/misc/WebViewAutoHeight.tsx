@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HtmlWebView } from '../webview/HtmlWebView';
+
+/**
+ * An HTML text inside a scrolling page, as tall as its content: it measures
+ * itself once per page load and stays at height 0 until then, so it appears
+ * only once measured. Pictures that finish loading later do not change it.
+ */
+export function WebViewAutoHeight({ html = '' }: { html?: string }) {
+  const [height, setHeight] = useState(0);
+  return (
+    <HtmlWebView
+      // A new page is a new load and measures again.
+      key={html}
+      html={html}
+      transparent
+      scrollEnabled={false}
+      onContentHeight={setHeight}
+      style={[styles.view, { height }]}
+      testID="web-view-auto-height"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { width: '100%' },
+});

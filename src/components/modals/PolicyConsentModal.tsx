@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { settings } from '../../settings';
+import { localeContextInstance } from '../../stores';
+import { debugLog } from '../../stores/log';
+import { TouchableDisable, TouchableRed } from '../buttons/Touchables';
+import { CloseButton } from '../buttons/HeaderButtons';
+import { MaterialIcon } from '../icons/GlyphIcon';
+import { Colors } from '../theme/Colors';
+import { TextNormal } from '../theme/Texts';
+import { SafeAreaView } from '../views/Views';
+import { HtmlWebView } from '../webview/HtmlWebView';
+import { loadPageContent, type PageContent } from './api';
+
+interface PolicyConsentModalProps {
+  visible: boolean;
+  /** The header bar's title. */
+  text: string;
+  /** True: an accept box that must be ticked before agreeing. */
+  signInStatus?: boolean;
+  /** Called with false by the header's close button; callers take it as the new visibility. */
+  onClose: (visible: false) => void;
+  onAgree: () => void;
+}
+
+/** The retailer's consent page in full screen with an agree button, and in sign-in mode an accept box. */
+export function PolicyConsentModal({ visible, text, signInStatus = false, onClose, onAgree }: PolicyConsentModalProps) {
+  const intl = useIntl();
+  const [page, setPage] = useState<PageContent | null>(null);
+  const [ticked, setTicked] = useState(!signInStatus);
+  const boxShown = signInStatus;
+
+  // Once per pop-up, shown or not: the callers keep it mounted with their screen.
+  useEffect(() => {
+    let current = true;
+    loadPageContent(settings.IDN_CONSENT, localeContextInstance.backendLocale)
+      .then((answer) => current && setPage(answer))
+      .catch((failure: unknown) => debugLog('Hello: PolicyConsentModal -> loadPageContent -> error', failure));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const agreeLabel = intl.formatMessage({ id: 'agree' });
+  const conditions = intl.formatMessage({ id: 'register.condition_of_use' });
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => onClose(false)}>
+      <SafeAreaView style={styles.screen} testID="policy-consent-modal">
+        <View style={styles.header}>
+          <CloseButton onClose={() => onClose(false)} />
+          <TextNormal fontSize={18} accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {text}
+          </TextNormal>
+        </View>
+        <HtmlWebView
+          html={`<html><body>${page?.html ?? ''}</body></html>`}
+          style={styles.page}
+          accessibilityLabel={text}
+          testID="policy-consent-page"
+        />
+        {boxShown && (
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            accessibilityLabel={conditions}
+            onPress={() => setTicked((value) => !value)}
+            style={styles.boxRow}
+          >
+            <MaterialIcon
+              name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={ticked ? Colors.mainRed : Colors.mainGray}
+            />
+            <TextNormal fontSize={14} style={styles.boxText}>
+              {conditions}
+            </TextNormal>
+          </TouchableOpacity>
+        )}
+        {ticked ? (
+          <TouchableRed accessibilityLabel={agreeLabel} onPress={onAgree} style={styles.agree}>
+            <TextNormal color={Colors.white}>{agreeLabel}</TextNormal>
+          </TouchableRed>
+        ) : (
+          <TouchableDisable
+            accessibilityLabel={agreeLabel}
+            accessibilityState={{ disabled: true }}
+            disabled
+            style={styles.agree}
+          >
+            <TextNormal color={Colors.white}>{agreeLabel}</TextNormal>
+          </TouchableDisable>
+        )}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  title: { flex: 1, marginRight: 45, textAlign: 'center' },
+  page: { flex: 1 },
+  boxRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  boxText: { flex: 1, marginLeft: 8 },
+  agree: { height: 50, borderRadius: 0 },
+});

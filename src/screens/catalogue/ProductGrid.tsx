@@ -1,0 +1,78 @@
+/**
+ * The two-column product grid of the category lists and the search results:
+ * virtualised, at most 8 tiles drawn per batch, the busy mark under the last
+ * row, and the grid's own buying-list modal.
+ */
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { BuyingListModal } from '../../components/modals/BuyingListModal';
+import { Colors } from '../../components/theme/Colors';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { ProductSummary } from '../product/ProductSummary';
+import { renderCategoryCard } from './renderCategoryCard';
+
+interface ProductGridProps {
+  products: readonly ProductSummary[];
+  busy: boolean;
+  onEndReached: () => void;
+  testID?: string;
+}
+
+const keyOf = (product: ProductSummary) => product.productCode;
+
+export function ProductGrid({ products, busy, onEndReached, testID }: ProductGridProps) {
+  const navigation = useAppNavigation();
+  const [buyingList, setBuyingList] = useState<{ visible: boolean; productCode?: string }>({ visible: false });
+  const renderItem = useMemo(
+    () =>
+      renderCategoryCard({
+        openProduct: (productCode) => navigation.navigate('ProductDetailScreen', { productCode }),
+        openBuyingList: (productCode) => setBuyingList({ visible: true, productCode }),
+      }),
+    [navigation],
+  );
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      enabled={Platform.OS === 'ios'}
+      behavior="padding"
+      keyboardVerticalOffset={100}
+    >
+      <FlatList
+        testID={testID}
+        style={styles.fill}
+        data={products}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        maxToRenderPerBatch={8}
+        // Three screens above and below what shows: a tile is heavy (stepper, buttons, sign-in gate),
+        // and the list's default of ten each way keeps over a hundred of them mounted.
+        windowSize={7}
+        onEndReached={onEndReached}
+        // A fixed height whether or not the mark shows: the list reports its end again only when
+        // its content grows or the user scrolls back to the end, never because the mark went away.
+        ListFooterComponent={<BusyMark busy={busy} />}
+      />
+      <BuyingListModal
+        visible={buyingList.visible}
+        productCode={buyingList.productCode ?? ''}
+        onClose={() => setBuyingList({ visible: false })}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function BusyMark({ busy }: { busy: boolean }) {
+  return (
+    <View style={styles.footer}>
+      {busy && <ActivityIndicator size="small" color={Colors.mainRed} testID="product-grid-busy" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});

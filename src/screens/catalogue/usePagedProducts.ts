@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../../stores/log';
+import type { ProductSummary } from '../product/ProductSummary';
+import { initialPager, pageArrived, pageAsked, pageFailed, type PagerState, pageToAsk } from './pager';
+
+/** What one page request gives: its products, and whether nothing may follow (a barcode hit). */
+export interface LoadedPage {
+  products: readonly ProductSummary[];
+  final?: boolean;
+}
+
+export interface PagedProducts {
+  products: readonly ProductSummary[];
+  /** A page is being asked. */
+  busy: boolean;
+  /** The first page has answered or failed. */
+  settled: boolean;
+  /** Asks the next page, unless one is under way or the list has ended. */
+  loadMore: () => void;
+}
+
+/**
+ * Pages a product list: page 1 at mount, the next at each `loadMore`. The
+ * pager state lives in a ref as well, so that two calls in one frame (the list
+ * reports its end twice) cannot both pass the busy mark.
+ */
+export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>, label: string): PagedProducts {
+  const pager = useRef<PagerState>(initialPager);
+  const load = useRef(loadPage);
+  load.current = loadPage;
+  const alive = useRef(true);
+  const [products, setProducts] = useState<readonly ProductSummary[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [settled, setSettled] = useState(false);
+
+  const loadMore = useCallback(() => {
+    const page = pageToAsk(pager.current);
+    if (page === undefined) return;
+    pager.current = pageAsked(pager.current);
+    setBusy(true);
+    load
+      .current(page)
+      .then(({ products: received, final }) => {
+        pager.current = pageArrived(pager.current, received.length, final);
+        if (!alive.current) return;
+        if (received.length > 0) setProducts((shown) => [...shown, ...received]);
+      })
+      .catch((error: unknown) => {
+        pager.current = pageFailed(pager.current);
+        debugLog(`Hello: ${label} -> page ${page} -> error`, error);
+      })
+      .finally(() => {
+        if (!alive.current) return;
+        setBusy(false);
+        setSettled(true);
+      });
+  }, [label]);
+
+  useEffect(() => {
+    alive.current = true;
+    loadMore();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadMore]);
+
+  return { products, busy, settled, loadMore };
+}

@@ -1,0 +1,53 @@
+/**
+ * The one link rule of every banner picture: a web address first, then a
+ * menu, then a product; a picture with none of them leads nowhere.
+ */
+import { banner } from '../../../stores/analytics';
+import type { BannerItem } from '../../../stores/AppDataContext';
+
+export interface BannerTarget {
+  routeName: 'WebViewScreen' | 'ProductCategory' | 'ProductDetailScreen';
+  params: Record<string, string | number>;
+  /** What the `banner` event records as the link. */
+  link: string | number;
+}
+
+const isSet = (value: string | number | null | undefined): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+export function bannerTarget(item: Pick<BannerItem, 'href' | 'dataObject'>): BannerTarget | undefined {
+  const { href, dataObject } = item;
+  if (isSet(href)) return { routeName: 'WebViewScreen', params: { url: href }, link: href };
+  const menuId = dataObject?.mobileMenuId;
+  if (isSet(menuId)) return { routeName: 'ProductCategory', params: { menuId }, link: menuId };
+  const productCode = dataObject?.mobileProductCode;
+  if (isSet(productCode)) {
+    return { routeName: 'ProductDetailScreen', params: { productCode }, link: productCode };
+  }
+  return undefined;
+}
+
+type Navigate = (routeName: string, params?: Record<string, unknown>) => void;
+
+/** Follows a picture's link, counting the press; false when the picture leads nowhere. */
+export function followBannerLink(item: Pick<BannerItem, 'id' | 'href' | 'dataObject'>, navigate: Navigate): boolean {
+  const target = bannerTarget(item);
+  if (target === undefined) return false;
+  banner(item.id, target.link);
+  navigate(target.routeName, target.params);
+  return true;
+}
+
+/**
+ * A banner box's width-to-height ratio: the given ratio read as a number, or
+ * the box's fallback when it is 0, empty, null or not a positive number. The
+ * components' own default (2.5) applies only when the prop is missing.
+ */
+export function bannerRatio(aspectRatio: number | string | null | undefined, fallback: number): number {
+  const ratio = typeof aspectRatio === 'number' ? aspectRatio : Number(aspectRatio ?? Number.NaN);
+  if (aspectRatio === '' || !Number.isFinite(ratio) || ratio <= 0) return fallback;
+  return ratio;
+}
+
+/** The ratio a banner component takes when its holder gives none at all. */
+export const DEFAULT_BANNER_RATIO = 2.5;

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
+
+import { MaterialIcon } from '../../../components/icons/GlyphIcon';
+import { TextInput } from '../../../components/inputs';
+import { Colors } from '../../../components/theme/Colors';
+import { PromptFace } from '../../../components/theme/fonts';
+import { useProductLabels } from './productLabels';
+import { decreasedQuantity, increasedQuantity, type QuantityStep, typedQuantity } from './quantityRule';
+
+export function TouchableOpacityQuantityLeft({ style, ...rest }: TouchableOpacityProps) {
+  return <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.frame, styles.left, style]} />;
+}
+
+export function TouchableOpacityQuantityRight({ style, ...rest }: TouchableOpacityProps) {
+  return <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.frame, styles.right, style]} />;
+}
+
+interface StepButtonProps {
+  onPress: () => void;
+  accessibilityLabel: string;
+}
+
+export function CardQuantityButtonLeft({ onPress, accessibilityLabel }: StepButtonProps) {
+  return (
+    <TouchableOpacityQuantityLeft onPress={onPress} accessibilityLabel={accessibilityLabel}>
+      <MaterialIcon name="minus" size={18} color={Colors.mainGray} />
+    </TouchableOpacityQuantityLeft>
+  );
+}
+
+export function CardQuantityButtonRight({ onPress, accessibilityLabel }: StepButtonProps) {
+  return (
+    <TouchableOpacityQuantityRight onPress={onPress} accessibilityLabel={accessibilityLabel}>
+      <MaterialIcon name="plus" size={18} color={Colors.mainGray} />
+    </TouchableOpacityQuantityRight>
+  );
+}
+
+interface TextInputQuantityProps {
+  value: number;
+  onChangeText: (text: string) => void;
+  accessibilityLabel: string;
+}
+
+export function TextInputQuantity({ value, onChangeText, accessibilityLabel }: TextInputQuantityProps) {
+  return (
+    <TextInput
+      value={String(value)}
+      onChangeText={onChangeText}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      accessibilityLabel={accessibilityLabel}
+      style={styles.field}
+    />
+  );
+}
+
+interface CardQuantityProps {
+  quantity?: number;
+  onChangeQuantity?: (quantity: number) => void;
+  /** The product page's size: 10 free on the left, 20 on the right. */
+  productDetail?: boolean;
+}
+
+/** The quantity stepper: follows `quantity` whenever it changes and otherwise keeps its own value. */
+export const CardQuantity = observer(function CardQuantity({
+  quantity = 1,
+  onChangeQuantity,
+  productDetail = false,
+}: CardQuantityProps) {
+  const labels = useProductLabels();
+  const [value, setValue] = useState(quantity);
+  useEffect(() => setValue(quantity), [quantity]);
+
+  const apply = ({ value: next, reported }: QuantityStep) => {
+    setValue(next);
+    if (reported !== undefined) onChangeQuantity?.(reported);
+  };
+
+  return (
+    <View style={[styles.row, productDetail && styles.detail]}>
+      <CardQuantityButtonLeft onPress={() => apply(decreasedQuantity(value))} accessibilityLabel={labels.decrease} />
+      <TextInputQuantity
+        value={value}
+        onChangeText={(text) => apply(typedQuantity(text, value))}
+        accessibilityLabel={labels.quantity}
+      />
+      <CardQuantityButtonRight onPress={() => apply(increasedQuantity(value))} accessibilityLabel={labels.increase} />
+    </View>
+  );
+});
+
+const frame: ViewStyle = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderWidth: 1,
+  borderColor: Colors.mainGray,
+};
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  detail: { marginLeft: 10, marginRight: 20 },
+  frame,
+  left: { borderRightWidth: 0, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  right: { borderLeftWidth: 0, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 0,
+    paddingHorizontal: 0,
+    borderRadius: 0,
+    borderColor: Colors.mainGray,
+    textAlign: 'center',
+    fontFamily: PromptFace.bold,
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,39 @@
+/**
+ * The quantity stepper's rule: what the field holds after each action and
+ * which number, if any, it reports to its holder.
+ */
+
+export interface QuantityStep {
+  /** The value the field holds afterwards. */
+  value: number;
+  /** The number reported to the holder; undefined reports nothing. */
+  reported: number | undefined;
+}
+
+const WHOLE_NUMBER = /^-?\d+$/;
+
+/**
+ * The field after the member typed `text` over `current`. A text that is not a
+ * whole number ("2.5", "1e3", "abc": a browser's number pad lets them through)
+ * is refused: the field keeps its value and nothing is reported, so it never
+ * reaches the cart.
+ */
+export function typedQuantity(text: string, current: number): QuantityStep {
+  const trimmed = text.trim();
+  if (trimmed === '') return { value: 0, reported: 0 };
+  if (!WHOLE_NUMBER.test(trimmed)) return { value: current, reported: undefined };
+  const typed = Number(trimmed);
+  if (!Number.isSafeInteger(typed)) return { value: current, reported: undefined };
+  if (trimmed.startsWith('-')) return { value: 1, reported: undefined };
+  return { value: typed, reported: typed };
+}
+
+export function decreasedQuantity(current: number): QuantityStep {
+  if (current >= 2) return { value: current - 1, reported: current - 1 };
+  if (current === 1) return { value: 1, reported: 1 };
+  return { value: 1, reported: undefined };
+}
+
+export function increasedQuantity(current: number): QuantityStep {
+  return { value: current + 1, reported: current + 1 };
+}

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { TouchableRed } from '../../components/buttons/Touchables';
+import { TextInputWithTitle } from '../../components/inputs';
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import { ScrollViewMain } from '../../components/views/Views';
+import { AlertContext, AuthContext } from '../../stores';
+import { debugLog } from '../../stores/log';
+import { editProfile } from './api';
+import {
+  changeProfileField,
+  checkProfileForSave,
+  hasProfileErrors,
+  type ProfileField,
+  profileFormOf,
+  profileRefusalAlerts,
+} from './profileRules';
+
+/** The member's own data: user name and card number to read, names, e-mail and mobile number to edit. */
+export const ProfileManageScreen = observer(function ProfileManageScreen() {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const auth = useContext(AuthContext);
+  const alert = useContext(AlertContext);
+  const member = auth.currentUser;
+  // Filled once from the member at opening; a save refreshes the member, not the form.
+  const [form, setForm] = useState(() => profileFormOf(member));
+
+  const change = (field: ProfileField) => (entered: string) =>
+    setForm((held) => changeProfileField(held, field, entered));
+  const errorOf = (field: ProfileField) => (form.errors[field] ? text(form.errors[field]) : undefined);
+
+  const save = async () => {
+    const checked = checkProfileForSave(form);
+    setForm(checked);
+    if (hasProfileErrors(checked)) return;
+    alert.showLoading();
+    let answer: unknown;
+    try {
+      answer = await editProfile(checked.values);
+    } catch (failure) {
+      debugLog('Hello: ProfileManageScreen -> editProfile -> error', failure);
+      alert.dismissLoading();
+      for (const { code, messageId } of profileRefusalAlerts(failure))
+        await alert.displayAlertWithConfirmButton(code, text(messageId), text('profile.logout.ok'));
+      return;
+    }
+    alert.dismissLoading();
+    if (answer === undefined || answer === null) return;
+    try {
+      await auth.loadCurrentUser();
+    } catch (failure) {
+      debugLog('Hello: ProfileManageScreen -> loadCurrentUser -> error', failure);
+      return;
+    }
+    await alert.displayAlertWithConfirmButton(text('success'), text('profile.edit.success'), text('profile.logout.ok'));
+  };
+
+  const field = (id: string, name: ProfileField, keyboardType?: 'email-address' | 'phone-pad') => (
+    <TextInputWithTitle
+      title={text(id)}
+      placeholder={text(id)}
+      required
+      value={form.values[name]}
+      onChangeText={change(name)}
+      error={errorOf(name)}
+      keyboardType={keyboardType}
+    />
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollViewMain
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-manage"
+      >
+        <View style={styles.readOnly}>
+          <TextInputWithTitle title={text('profiledetail.title.username')} disabled value={member?.username ?? ''} />
+          <TextInputWithTitle title={text('tolvo_member')} disabled value={member?.tolvoMemberNo ?? ''} />
+        </View>
+        {field('firstname', 'firstname')}
+        {field('lastname', 'lastname')}
+        {field('email', 'email', 'email-address')}
+        {field('phone', 'phoneNo', 'phone-pad')}
+        <TouchableRed accessibilityLabel={text('save')} onPress={() => void save()} style={styles.save}>
+          <TextNormal color={Colors.white}>{text('save')}</TextNormal>
+        </TouchableRed>
+      </ScrollViewMain>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 20, gap: 12 },
+  readOnly: { gap: 12, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Colors.imageBorder },
+  save: { paddingVertical: 12, marginTop: 10 },
+});

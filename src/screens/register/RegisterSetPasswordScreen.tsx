@@ -1,0 +1,154 @@
+import { useContext, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { TextInputPasswordWithTitle, TextInputWithTitle } from '../../components/inputs';
+import { Colors } from '../../components/theme/Colors';
+import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import type { MemberPhoneParams } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { keyValueStorage } from '../../platform/storage';
+import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
+import { registerWithTolvoMemberError, registerWithTolvoMemberSuccess } from '../../stores/analytics';
+import { debugLog } from '../../stores/log';
+import { registerMobile } from './api';
+import { ConsentBlock, useConsentState } from './ConsentBlock';
+import { RegisterTopBar } from './RegisterTopBar';
+import { RegistrationHeading } from './RegistrationHeading';
+import { changeConfirmation, changePassword, type PasswordPair, registrationRefusal } from './registrationRules';
+
+interface RegisterSetPasswordScreenProps {
+  route?: { params?: Partial<MemberPhoneParams> };
+}
+
+const emptyPair: PasswordPair = { password: '', confirmation: '', passwordError: '', confirmationError: '' };
+
+/** Registration step 3: the password and the conditions; the registration, then the sign-in and Home. */
+export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const navigation = useAppNavigation();
+  const alert = useContext(AlertContext);
+  const auth = useContext(AuthContext);
+  const cart = useContext(CartContext);
+  const { locale } = useContext(LocaleContext);
+  const tolvoMember = route?.params?.tolvoMember ?? '';
+  const mobileNumber = route?.params?.mobileNumber ?? '';
+  const [pair, setPair] = useState(emptyPair);
+  const consent = useConsentState();
+  // Once the gateway has the account, a later press only signs in, with the password it was registered with.
+  const registeredPassword = useRef<string | null>(null);
+  const successLogged = useRef(false);
+
+  const fail = (failure: unknown) => {
+    debugLog('Hello: RegisterSetPasswordScreen -> register -> error', failure);
+    alert.dismissLoading();
+    const refusal = registrationRefusal(failure, locale, text);
+    registerWithTolvoMemberError(refusal.description, tolvoMember, mobileNumber);
+    void alert.displayAlert(refusal.title, refusal.message);
+  };
+
+  const signIn = async (password: string) => {
+    try {
+      const member = await auth.login(mobileNumber, password);
+      const userId = String(member.id);
+      keyValueStorage
+        .setItem(userId, 'agree')
+        .catch((failure: unknown) => debugLog('Hello: RegisterSetPasswordScreen -> consent -> error', failure));
+      if (!successLogged.current) registerWithTolvoMemberSuccess(tolvoMember, mobileNumber, userId);
+      successLogged.current = true;
+      await cart.loadCarts();
+    } catch (failure) {
+      debugLog('Hello: RegisterSetPasswordScreen -> login -> error', failure);
+      alert.dismissLoading();
+      registerWithTolvoMemberError('Email / phone number or password is incorrect.', tolvoMember, mobileNumber);
+      // The account exists now: the member is to sign in, not to register again.
+      void alert.displayAlert(text('register.phone.success'), text('register.phone.login'));
+      return;
+    }
+    alert.dismissLoading();
+    navigation.navigate('Home');
+  };
+
+  const register = async () => {
+    if (!consent.agreed) return;
+    const { password, confirmation, passwordError, confirmationError } = pair;
+    setPair((held) => ({
+      ...held,
+      passwordError: held.password === '' ? 'input.password_validation' : held.passwordError,
+      confirmationError: held.confirmation === '' ? 'input.confirm_password_validation' : held.confirmationError,
+    }));
+    if (passwordError || confirmationError || password === '' || confirmation === '') return;
+    alert.showLoading();
+    if (registeredPassword.current === null) {
+      let accepted: boolean;
+      try {
+        accepted = await registerMobile({
+          username: mobileNumber,
+          password,
+          name: mobileNumber,
+          customerNumber: tolvoMember,
+          siebelCustomerTypeId: '710',
+          platform: Platform.OS === 'ios' ? 'ios' : 'android',
+        });
+      } catch (failure) {
+        fail(failure);
+        return;
+      }
+      if (!accepted) {
+        alert.dismissLoading();
+        return;
+      }
+      registeredPassword.current = password;
+    }
+    await signIn(registeredPassword.current);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <RegisterTopBar onBack={navigation.goBack} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RegistrationHeading />
+          <TextInputWithTitle
+            title={text('tolvo_member')}
+            placeholder={text('tolvo_member')}
+            required
+            disabled
+            value={tolvoMember}
+          />
+          <TextInputWithTitle
+            title={text('phone')}
+            placeholder={text('phone')}
+            required
+            disabled
+            value={mobileNumber}
+          />
+          <TextInputPasswordWithTitle
+            title={text('input.password')}
+            placeholder={text('input.password_placeholder')}
+            required
+            value={pair.password}
+            onChangeText={(entered) => setPair((held) => changePassword(held, entered))}
+            error={pair.passwordError ? text(pair.passwordError) : undefined}
+          />
+          <TextInputPasswordWithTitle
+            title={text('input.confirm_password')}
+            placeholder={text('input.confirm_password_placeholder')}
+            required
+            value={pair.confirmation}
+            onChangeText={(entered) => setPair((held) => changeConfirmation(held, entered))}
+            error={pair.confirmationError ? text(pair.confirmationError) : undefined}
+          />
+          <ConsentBlock consent={consent} onRegister={() => void register()} />
+        </ScrollViewMain>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  content: { padding: 20, gap: 12 },
+});

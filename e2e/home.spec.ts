@@ -109,3 +109,14 @@ test('a guest: no address bar, the coupon tile warns, the member card asks to si
   await expect(page.getByTestId('not-login-screen').locator('visible=true')).toBeVisible();
   app.expectClean();
 });
+
+test('a guest tapping add on a product card meets the sign-in gate, not the cart', async ({ app, standIn }) => {
+  await app.seedStorage(GUEST);
+  await app.open('/');
+  const add = home(app).getByRole('button', { name: 'Add to cart', exact: true }).first();
+  await expect(add).toBeVisible({ timeout: 15_000 });
+  await add.click();
+  await expect(app.page.getByTestId('sign-in-screen').locator('visible=true').first()).toBeVisible();
+  expect(await standIn.requests('/commerce/user/cart/changeQuantity')).toEqual([]);
+  app.expectClean();
+});

@@ -17,11 +17,11 @@ const nodeTests = [
 ];
 
 module.exports = {
+  // Screen tests render whole navigators; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      // Screen tests render whole navigators; a loaded CI machine needs more than the default 5 s.
-      testTimeout: 20000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [

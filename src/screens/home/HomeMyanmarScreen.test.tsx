@@ -66,16 +66,23 @@ describe('the home element rows', () => {
     await renderHome(configWith(pairElement(1, 'A1', 'B2')));
     expect(productNames()).toEqual(['Product A1', 'Product B2']);
 
-    setConfig(configWith(pairElement(2, 'C3', 'D4')));
-    await wait(200);
-    setConfig(configWith(pairElement(3, 'E5', 'F6')));
-    await wait(100);
-    // The previous rows stay until the first of the two timers fires.
-    expect(productNames()).toEqual(['Product A1', 'Product B2']);
-    await wait(250);
-    expect(productNames()).toEqual(['Product C3', 'Product D4']);
-    await wait(200);
-    expect(productNames()).toEqual(['Product E5', 'Product F6']);
+    // The hold-back timers run on the test's clock, so a loaded machine cannot reorder them.
+    jest.useFakeTimers();
+    try {
+      const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+      act(() => setConfig(configWith(pairElement(2, 'C3', 'D4'))));
+      advance(200);
+      act(() => setConfig(configWith(pairElement(3, 'E5', 'F6'))));
+      advance(100);
+      // The previous rows stay until the first of the two timers fires.
+      expect(productNames()).toEqual(['Product A1', 'Product B2']);
+      advance(250);
+      expect(productNames()).toEqual(['Product C3', 'Product D4']);
+      advance(200);
+      expect(productNames()).toEqual(['Product E5', 'Product F6']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('configuration data that cannot describe a home page sends the app to the connect-server page', async () => {

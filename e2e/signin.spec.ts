@@ -162,9 +162,9 @@ test('Facebook: an unlinked demo identity opens the Facebook registration', asyn
   await app.open('/');
   await chooseIdentity(app.page, 'Login with Facebook', 'Continue as Hnin Wai');
 
-  await expect(app.page.getByTestId('scaffold-screen').locator('visible=true')).toContainText(
-    'RegisterWithFacebookScreen',
-  );
+  // The Facebook registration: the identity's name over the mobile-number form.
+  await expect(app.page.getByText('Hnin Wai', { exact: true })).toBeVisible();
+  await expect(app.page.getByRole('button', { name: 'Request OTP' })).toBeVisible();
   await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
   expect(await standIn.requests('/commerce/user/loginWithFacebook')).toHaveLength(1);
   dropFailedLoads(app, 401);
@@ -178,9 +178,8 @@ test('Apple: a linked demo identity signs in with its identity token; an unlinke
   await app.seedStorage({ ...ENGLISH, ...AGREED });
   await app.open('/');
   await chooseIdentity(app.page, 'Continue With Apple', 'Continue as Su Myat');
-  await expect(app.page.getByTestId('scaffold-screen').locator('visible=true')).toContainText(
-    'RegisterWithAppleScreen',
-  );
+  // The Apple registration: the mobile-number form.
+  await expect(app.page.getByRole('button', { name: 'Request OTP' }).locator('visible=true')).toBeVisible();
 
   await app.open('/');
   await chooseIdentity(app.page, 'Continue With Apple', 'Continue as Aung Kyaw');

@@ -16,7 +16,7 @@ export { QrcodeScreen } from './search/QrcodeScreen';
 
 // Account
 export { UserSignInScreen } from './auth/UserSignInScreen';
-export { RegisterTolvoMember } from './scaffolding/scaffoldedScreens';
+export { RegisterTolvoMember } from './firstAddress/RegisterTolvoMember';
 export { ProfileScreen } from './profile/ProfileScreen';
 export { ProfileMyanmarScreen } from './profile/ProfileMyanmarScreen';
 export { ProfileManageScreen } from './profile/ProfileManageScreen';

@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../standIn';
 import { registerAddressLookup } from './addressLookup';
 import { registerCatalogue } from './catalogue';
+import { registerZipCodeLookup } from '../commerce/emailRegistration';
 import { registerConfigData } from './configData';
 import { registerImages } from './images';
 import { registerMemberRegistration } from './memberRegistration';
+import { registerMobileRegistration } from './mobileRegistration';
 import { registerPageContent } from './pageContent';
 import { registerProductDetail } from './productDetail';
 
@@ -15,6 +17,8 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerCatalogue(app, standIn);
   registerProductDetail(app, standIn);
   registerMemberRegistration(app, standIn);
+  registerMobileRegistration(app, standIn);
   registerPageContent(app, standIn);
   registerAddressLookup(app, standIn);
+  registerZipCodeLookup(app);
 }

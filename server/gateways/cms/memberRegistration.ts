@@ -10,9 +10,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { registerControl } from '../../controls';
 import fixture from '../../fixtures/memberNumbers.json';
+import { serverSettings } from '../../serverSettings';
 import type { StandIn } from '../../standIn';
 import { defineSlice, type StandInState } from '../../state';
 import { findAccountByUsername, type MemberAccount, members, nextMemberId } from '../commerce/members';
+import { verifyIdentityToken } from '../providers/appleIdentityToken';
 
 const BASE = '/next-zel-member/user/register/mobile';
 
@@ -131,6 +133,9 @@ interface MobileRegisterBody {
   siebelCustomerTypeId: string;
   facebookId: string;
   facebookToken: string;
+  appleId: string;
+  /** Vouches for `appleId`: an Apple identity is linked only with a token signed for it. */
+  identityToken: string;
 }
 
 /** The refusal codes of a registration, in the gateway's order; none when it may go ahead. */
@@ -144,8 +149,16 @@ function refusalsOf(state: StandInState, now: number, body: MobileRegisterBody):
     if (accountWithCard(state, body.customerNumber)) codes.push('ZELM0003');
     else if (!card || card.phoneNo !== body.username) codes.push('ZELM0004');
   }
-  // A password is optional only for a linked Facebook account.
-  const password = body.facebookToken === '' || body.password !== '';
+  if (body.appleId !== '') {
+    const check = verifyIdentityToken(body.identityToken, {
+      audience: serverSettings.appleServiceId,
+      subject: body.appleId,
+      nowMs: now,
+    });
+    if (!check.ok) codes.push('ZELM0009');
+  }
+  // A password is optional only for a linked Facebook or Apple account.
+  const password = (body.facebookToken === '' && body.appleId === '') || body.password !== '';
   if (password && !isValidPassword(body.password)) codes.push('ZELM0006');
   return codes;
 }
@@ -156,7 +169,7 @@ function createAccount(state: StandInState, body: MobileRegisterBody): MemberAcc
   const account: MemberAccount = {
     password: body.password,
     facebookTokens: body.facebookToken ? [body.facebookToken] : [],
-    appleIds: [],
+    appleIds: body.appleId ? [body.appleId] : [],
     profile: {
       id: nextMemberId(state),
       username: body.username,
@@ -224,6 +237,8 @@ export function registerMemberRegistration(app: FastifyInstance, standIn: StandI
       siebelCustomerTypeId: textField(request.body, 'siebelCustomerTypeId'),
       facebookId: textField(request.body, 'facebookId'),
       facebookToken: textField(request.body, 'facebookToken'),
+      appleId: textField(request.body, 'appleId'),
+      identityToken: textField(request.body, 'identityToken'),
     };
     const refusals = refusalsOf(standIn.state, standIn.now(), body);
     if (refusals.length > 0) return refuse(reply, refusals, 'Cannot register');

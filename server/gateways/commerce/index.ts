@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../standIn';
 import { registerCart } from './cart';
 import { registerConfigKeys } from './configKeys';
+import { registerEmailRegistration } from './emailRegistration';
+import { registerFirstAddress } from './firstAddress';
 import { registerOAuth } from './oauth';
 import { registerPasswordReset } from './passwordReset';
 import { registerProfile } from './profile';
@@ -16,4 +18,6 @@ export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn):
   registerConfigKeys(app, standIn);
   registerCart(app, standIn);
   registerPasswordReset(app, standIn);
+  registerEmailRegistration(app, standIn);
+  registerFirstAddress(app, standIn);
 }

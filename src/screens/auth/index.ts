@@ -11,10 +11,7 @@ export {
   RegisterTolvoMemberScreen,
 } from '../scaffolding/scaffoldedScreens';
 // The e-mail and phone registration: no navigator registers these.
-export {
-  ScaffoldScreen as RegisterScreen,
-  ScaffoldScreen as RegisterScreen2,
-  ScaffoldScreen as ValidateOTPScreen,
-  ScaffoldScreen as RegisterEmailSuccessScreen,
-  ScaffoldScreen as RegisterPhoneSuccessScreen,
-} from '../scaffolding/ScaffoldScreen';
+export { RegisterScreen } from '../emailRegister/RegisterScreen';
+export { RegisterScreen2 } from '../emailRegister/RegisterScreen2';
+export { ValidateOTPScreen } from '../emailRegister/ValidateOTPScreen';
+export { RegisterEmailSuccessScreen, RegisterPhoneSuccessScreen } from '../emailRegister/RegisterResultScreens';

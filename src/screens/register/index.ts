@@ -5,10 +5,8 @@
 export { RegisterTolvoMemberIDScreen } from './RegisterTolvoMemberIDScreen';
 export { RegisterVerifyOTPScreen } from './RegisterVerifyOTPScreen';
 export { RegisterSetPasswordScreen } from './RegisterSetPasswordScreen';
-export {
-  RegisterWithOutTolvoMemberIdScreen,
-  RegisterWithOutTolvoMemberSetPasswordScreen,
-  RegisterWithFacebookScreen,
-  RegisterWithAppleScreen,
-  RegisterTolvoMember,
-} from '../scaffolding/scaffoldedScreens';
+export { RegisterWithFacebookScreen } from './RegisterWithFacebookScreen';
+export { RegisterWithAppleScreen } from './RegisterWithAppleScreen';
+export { RegisterWithOutTolvoMemberIdScreen } from './RegisterWithOutTolvoMemberIdScreen';
+export { RegisterWithOutTolvoMemberSetPasswordScreen } from './RegisterWithOutTolvoMemberSetPasswordScreen';
+export { RegisterTolvoMember } from '../firstAddress/RegisterTolvoMember';

@@ -12,7 +12,7 @@ import { ScaffoldScreen } from './ScaffoldScreen';
 // ---- Catalogue and home ----
 
 // ---- Account ----
-export const RegisterTolvoMember = ScaffoldScreen;
+export { RegisterTolvoMember } from '../firstAddress/RegisterTolvoMember';
 
 // ---- Cart, checkout, orders and buying lists ----
 export const CartShippingAddressScreen = ScaffoldScreen;
@@ -90,7 +90,5 @@ export { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
 export { ResetPasswordScreen } from '../forgotPassword/ResetPasswordScreen';
 export { ForgotPasswordSuccessScreen } from '../forgotPassword/ForgotPasswordSuccessScreen';
 export { RegisterTolvoMemberScreen } from '../memberNumber/RegisterTolvoMemberScreen';
-export const RegisterWithOutTolvoMemberIdScreen = ScaffoldScreen;
-export const RegisterWithOutTolvoMemberSetPasswordScreen = ScaffoldScreen;
-export const RegisterWithFacebookScreen = ScaffoldScreen;
-export const RegisterWithAppleScreen = ScaffoldScreen;
+export { RegisterWithOutTolvoMemberIdScreen } from '../register/RegisterWithOutTolvoMemberIdScreen';
+export { RegisterWithOutTolvoMemberSetPasswordScreen } from '../register/RegisterWithOutTolvoMemberSetPasswordScreen';

@@ -1,0 +1,291 @@
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { BackButton } from '../../components/buttons/HeaderButtons';
+import { TouchableBackgroundColor } from '../../components/buttons/Touchables';
+import { TextInputWithTitle } from '../../components/inputs';
+import { PickerWithTitle, type PickerOption } from '../../components/picker/PickerWithTitle';
+import { BaseColors } from '../../components/theme/BaseColors';
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AlertContext, AuthContext, LocaleContext } from '../../stores';
+import { debugLog } from '../../stores/log';
+import {
+  districtLabel,
+  loadDistricts,
+  loadProvinces,
+  loadSubdistricts,
+  provinceLabel,
+  subdistrictLabel,
+  type DistrictInfo,
+  type ProvinceInfo,
+  type SubdistrictInfo,
+} from '../address/addressLookup';
+import { createFirstShippingAddress, createSiebelCustomer, type FirstShippingAddressBody } from './api';
+import {
+  checkFirstAddress,
+  ENTRY_LIMITS,
+  type FirstAddressErrors,
+  type FirstAddressField,
+  type FirstAddressForm,
+} from './firstAddressRules';
+
+interface RegisterTolvoMemberProps {
+  route?: { params?: RegisterTolvoMemberParams };
+}
+
+const emptyForm: FirstAddressForm = {
+  shipName: '',
+  firstName: '',
+  lastName: '',
+  mobileNumber: '',
+  address: '',
+  provinceCode: '',
+  districtCode: '',
+  subdistrictCode: '',
+  zipCode: '',
+};
+
+/** The address stored by an earlier save, with the body it was stored from. */
+interface StoredAddress {
+  body: string;
+  memberId: number | string;
+  id: number | string;
+}
+
+/** The first shipping address: stored as the default address, then the customer record is created from it. */
+export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route }: RegisterTolvoMemberProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const navigation = useAppNavigation();
+  const alert = useContext(AlertContext);
+  const auth = useContext(AuthContext);
+  const { locale } = useContext(LocaleContext);
+  const [form, setForm] = useState<FirstAddressForm>({ ...emptyForm, mobileNumber: route?.params?.phoneNumber ?? '' });
+  const [errors, setErrors] = useState<FirstAddressErrors>({});
+  const [backShown] = useState(route?.params?.displayBackButton ?? true);
+  const [provinceRecords, setProvinceRecords] = useState<ProvinceInfo[]>([]);
+  const [districtRecords, setDistrictRecords] = useState<DistrictInfo[]>([]);
+  const [subdistrictRecords, setSubdistrictRecords] = useState<SubdistrictInfo[]>([]);
+  // Labels follow the current language; the records stay as the lookup answered them.
+  const provinces: PickerOption<string>[] = provinceRecords.map((entry) => ({
+    value: entry.provinceCode,
+    label: provinceLabel(entry, locale),
+  }));
+  const districts: PickerOption<string>[] = districtRecords.map((entry) => ({
+    value: entry.districtCode,
+    label: districtLabel(entry, locale),
+  }));
+  const subdistricts: PickerOption<string>[] = subdistrictRecords.map((entry) => ({
+    value: entry.subdistrictCode,
+    label: `${subdistrictLabel(entry, locale)} / ${entry.zipCode}`,
+  }));
+  // Answers to an earlier choice are dropped: the lists shown always belong to the current choices.
+  const lookupTurn = useRef(0);
+  // A retry after a failed customer record reuses the address it stored instead of adding another default.
+  const storedAddress = useRef<StoredAddress | null>(null);
+
+  useEffect(() => {
+    loadProvinces()
+      .then(setProvinceRecords)
+      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> provinces -> error', failure));
+  }, []);
+
+  const change = (field: FirstAddressField) => (entered: string) => {
+    const limit = ENTRY_LIMITS[field];
+    if (limit !== undefined && entered.length > limit) return;
+    setForm((held) => ({ ...held, [field]: entered }));
+  };
+
+  const chooseProvince = (provinceCode: string | null) => {
+    const code = provinceCode ?? '';
+    setForm((held) => ({ ...held, provinceCode: code, districtCode: '', subdistrictCode: '', zipCode: '' }));
+    setDistrictRecords([]);
+    setSubdistrictRecords([]);
+    const turn = ++lookupTurn.current;
+    if (code === '') return;
+    loadDistricts(code)
+      .then((list) => {
+        if (turn !== lookupTurn.current) return;
+        setDistrictRecords(list);
+      })
+      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> districts -> error', failure));
+  };
+
+  const chooseDistrict = (districtCode: string | null) => {
+    const code = districtCode ?? '';
+    setForm((held) => ({ ...held, districtCode: code, subdistrictCode: '', zipCode: '' }));
+    setSubdistrictRecords([]);
+    const turn = ++lookupTurn.current;
+    if (code === '') return;
+    loadSubdistricts(form.provinceCode, code)
+      .then((list) => {
+        if (turn !== lookupTurn.current) return;
+        setSubdistrictRecords(list);
+      })
+      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> subdistricts -> error', failure));
+  };
+
+  const chooseSubdistrict = (subdistrictCode: string | null) => {
+    const code = subdistrictCode ?? '';
+    const record = subdistrictRecords.find((entry) => entry.subdistrictCode === code);
+    setForm((held) => ({ ...held, subdistrictCode: code, zipCode: record ? record.zipCode : held.zipCode }));
+  };
+
+  const bodyOf = (): FirstShippingAddressBody => {
+    const record = subdistrictRecords.find((entry) => entry.subdistrictCode === form.subdistrictCode);
+    const localName = record?.subdistrictName ?? '';
+    const subdistrictName = locale === 'en' ? (record?.subdistrictNameEn ?? localName) : localName;
+    return {
+      addressName: form.shipName,
+      firstname: form.firstName,
+      lastname: form.lastName,
+      address: form.address,
+      provinceCode: form.provinceCode,
+      provinceName: provinces.find((option) => option.value === form.provinceCode)?.label ?? '',
+      districtCode: form.districtCode,
+      districtName: districts.find((option) => option.value === form.districtCode)?.label ?? '',
+      subdistrictCode: form.subdistrictCode,
+      subdistrictName,
+      zipCode: form.zipCode,
+      phoneNo: form.mobileNumber,
+      isDefault: 1,
+    };
+  };
+
+  const createCustomerRecord = async (stored: StoredAddress, body: FirstShippingAddressBody) => {
+    try {
+      await createSiebelCustomer(stored.memberId, stored.id, body);
+    } catch (failure) {
+      debugLog('Hello: RegisterTolvoMember -> createSiebelCustomer -> error', failure);
+      alert.dismissLoading();
+      void alert.displayAlert(text('warning.title'), text('register.create_siebel_user'));
+      return;
+    }
+    alert.dismissLoading();
+    void alert.displayAlert(text('success'), text('tolvomember.address.create'));
+    try {
+      await auth.loadCurrentUser();
+    } catch (failure) {
+      debugLog('Hello: RegisterTolvoMember -> loadCurrentUser -> error', failure);
+      void alert.displayAlert(text('warning.title'), text('register.create_siebel_user'));
+      return;
+    }
+    navigation.navigate('Home');
+  };
+
+  const save = async () => {
+    const check = checkFirstAddress(form);
+    setErrors(check.errors);
+    if (!check.proceed) return;
+    alert.showLoading();
+    const body = bodyOf();
+    const bodyKey = JSON.stringify(body);
+    let stored = storedAddress.current?.body === bodyKey ? storedAddress.current : null;
+    if (stored === null) {
+      try {
+        const answer = await createFirstShippingAddress(body);
+        if (answer.id === undefined || answer.id === null || answer.id === '') {
+          alert.dismissLoading();
+          void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
+          return;
+        }
+        stored = { body: bodyKey, id: answer.id, memberId: answer.memberId ?? '' };
+        storedAddress.current = stored;
+      } catch (failure) {
+        debugLog('Hello: RegisterTolvoMember -> createShippingAddress -> error', failure);
+        alert.dismissLoading();
+        void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
+        return;
+      }
+    }
+    await createCustomerRecord(stored, body);
+  };
+
+  const errorOf = (field: FirstAddressField) => (errors[field] ? text(errors[field]) : undefined);
+  const field = (name: FirstAddressField, titleId: string, extra: { numeric?: boolean; disabled?: boolean } = {}) => (
+    <TextInputWithTitle
+      title={text(titleId)}
+      placeholder={text(titleId)}
+      required
+      keyboardType={extra.numeric ? 'number-pad' : 'default'}
+      disabled={extra.disabled}
+      value={form[name]}
+      onChangeText={change(name)}
+      error={errorOf(name)}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {backShown && (
+            <View style={styles.back}>
+              <BackButton size={28} onPress={navigation.goBack} testID="first-address-back" />
+            </View>
+          )}
+          <TextNormal fontSize={18}>{text('profile.shipping.title_detail')}</TextNormal>
+          {field('shipName', 'profile.shipping.ship_name')}
+          {field('firstName', 'profile.shipping.firstname')}
+          {field('lastName', 'profile.shipping.lastname')}
+          {field('mobileNumber', 'profile.shipping.mobile_phone', { numeric: true })}
+          {field('address', 'profile.shipping.address')}
+          <PickerWithTitle
+            title={text('profile.shipping.province')}
+            required
+            options={provinces}
+            initValue={form.provinceCode}
+            placeholder={{ value: '', label: text('tolvomember.address.province.placeHolder') }}
+            onValueChange={chooseProvince}
+            error={errorOf('provinceCode')}
+          />
+          <PickerWithTitle
+            title={text('profile.shipping.district')}
+            required
+            options={districts}
+            initValue={form.districtCode}
+            placeholder={{ value: '', label: text('tolvomember.address.district.placeHolder') }}
+            onValueChange={chooseDistrict}
+            error={errorOf('districtCode')}
+          />
+          <PickerWithTitle
+            title={text('profile.shipping.subdistrict')}
+            required
+            options={subdistricts}
+            initValue={form.subdistrictCode}
+            placeholder={{ value: '', label: text('tolvomember.address.subdistrict.placeHolder') }}
+            onValueChange={chooseSubdistrict}
+            error={errorOf('subdistrictCode')}
+          />
+          {field('zipCode', 'profile.shipping.zip_code', { disabled: true })}
+          <TouchableBackgroundColor
+            backgroundColor={BaseColors.tolvoRed}
+            onPress={() => void save()}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={text('save')}
+            testID="first-address-save"
+          >
+            <TextNormal fontSize={16} color={Colors.white}>
+              {text('save')}
+            </TextNormal>
+          </TouchableBackgroundColor>
+        </ScrollViewMain>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  content: { padding: 20, gap: 12 },
+  back: { alignSelf: 'flex-start' },
+  button: { height: 45, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,173 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { TextInputPasswordWithTitle, TextInputWithTitle } from '../../components/inputs';
+import { PickerWithTitle, type PickerOption } from '../../components/picker/PickerWithTitle';
+import { Colors } from '../../components/theme/Colors';
+import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import type { MobileNumberParams } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { keyValueStorage } from '../../platform/storage';
+import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
+import { registerWithoutTolvoMemberError, registerWithoutTolvoMemberSuccess } from '../../stores/analytics';
+import { debugLog } from '../../stores/log';
+import { registerMobile } from './api';
+import { ConsentBlock, useConsentState } from './ConsentBlock';
+import { customerTypeOptions, loadCustomerTypes, preselectedType } from './customerTypes';
+import { RegisterTopBar } from './RegisterTopBar';
+import { RegistrationHeading } from './RegistrationHeading';
+import { changeConfirmation, changePassword, type PasswordPair, registrationRefusal } from './registrationRules';
+
+interface RegisterWithOutTolvoMemberSetPasswordScreenProps {
+  route?: { params?: Partial<MobileNumberParams> };
+}
+
+const emptyPair: PasswordPair = { password: '', confirmation: '', passwordError: '', confirmationError: '' };
+
+/** Registration without a card, step 2: password, shop type and conditions; then the sign-in and the first address. */
+export function RegisterWithOutTolvoMemberSetPasswordScreen({
+  route,
+}: RegisterWithOutTolvoMemberSetPasswordScreenProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const navigation = useAppNavigation();
+  const alert = useContext(AlertContext);
+  const auth = useContext(AuthContext);
+  const cart = useContext(CartContext);
+  const localeStore = useContext(LocaleContext);
+  const mobileNumber = route?.params?.mobileNumber ?? '';
+  const [pair, setPair] = useState(emptyPair);
+  const [options, setOptions] = useState<PickerOption<string>[]>([]);
+  const [customerType, setCustomerType] = useState('');
+  const consent = useConsentState();
+  // Once the gateway has the account, a later press only signs in, with the password it was registered with.
+  const registeredPassword = useRef<string | null>(null);
+  const successLogged = useRef(false);
+
+  const [backendLocale] = useState(localeStore.backendLocale);
+  useEffect(() => {
+    loadCustomerTypes()
+      .then((types) => {
+        const loaded = customerTypeOptions(types, backendLocale);
+        setOptions(loaded);
+        setCustomerType(preselectedType(loaded));
+      })
+      .catch((failure: unknown) =>
+        debugLog('Hello: RegisterWithOutTolvoMemberSetPasswordScreen -> customerTypes -> error', failure),
+      );
+  }, [backendLocale]);
+
+  const signIn = async (password: string) => {
+    try {
+      const member = await auth.login(mobileNumber, password);
+      const userId = String(member.id);
+      await keyValueStorage.setItem(userId, 'agree');
+      if (!successLogged.current) registerWithoutTolvoMemberSuccess(mobileNumber, userId);
+      successLogged.current = true;
+      await cart.loadCarts();
+    } catch (failure) {
+      debugLog('Hello: RegisterWithOutTolvoMemberSetPasswordScreen -> login -> error', failure);
+      registerWithoutTolvoMemberError('Email / phone number or password is incorrect', mobileNumber);
+      alert.dismissLoading();
+      // The account exists now: the member is to sign in, not to register again.
+      void alert.displayAlert(text('register.phone.success'), text('register.phone.login'));
+      return;
+    }
+    alert.dismissLoading();
+    navigation.navigate('RegisterTolvoMember', { phoneNumber: mobileNumber });
+  };
+
+  const register = async () => {
+    if (!consent.agreed) return;
+    const { password, confirmation, passwordError, confirmationError } = pair;
+    const empty = password === '' || confirmation === '';
+    setPair((held) => ({
+      ...held,
+      passwordError: held.password === '' ? 'input.password_validation' : held.passwordError,
+      confirmationError:
+        held.confirmation === '' || (!empty && held.password !== held.confirmation)
+          ? 'input.confirm_password_validation'
+          : held.confirmationError,
+    }));
+    if (empty || passwordError || confirmationError) return;
+    if (password !== confirmation) return;
+    alert.showLoading();
+    if (registeredPassword.current === null) {
+      let accepted: boolean;
+      try {
+        accepted = await registerMobile({
+          username: mobileNumber,
+          name: mobileNumber,
+          password,
+          siebelCustomerTypeId: customerType === '' ? (null as unknown as string) : customerType, // the gateway takes null for "no type"
+          platform: Platform.OS === 'ios' ? 'ios' : 'android',
+        });
+      } catch (failure) {
+        debugLog('Hello: RegisterWithOutTolvoMemberSetPasswordScreen -> register -> error', failure);
+        alert.dismissLoading();
+        const refusal = registrationRefusal(failure, localeStore.locale, text);
+        registerWithoutTolvoMemberError(refusal.description, mobileNumber);
+        void alert.displayAlert(refusal.title, refusal.message);
+        return;
+      }
+      if (!accepted) {
+        alert.dismissLoading();
+        return;
+      }
+      registeredPassword.current = password;
+    }
+    await signIn(registeredPassword.current);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <RegisterTopBar onBack={navigation.goBack} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RegistrationHeading />
+          <TextInputWithTitle
+            title={text('phone')}
+            placeholder={text('phone')}
+            fontSize={13}
+            required
+            disabled
+            value={mobileNumber}
+          />
+          <TextInputPasswordWithTitle
+            title={text('input.password')}
+            placeholder={text('input.password_placeholder')}
+            required
+            value={pair.password}
+            onChangeText={(entered) => setPair((held) => changePassword(held, entered))}
+            error={pair.passwordError ? text(pair.passwordError) : undefined}
+          />
+          <TextInputPasswordWithTitle
+            title={text('input.confirm_password')}
+            placeholder={text('input.confirm_password_placeholder')}
+            required
+            value={pair.confirmation}
+            onChangeText={(entered) => setPair((held) => changeConfirmation(held, entered))}
+            error={pair.confirmationError ? text(pair.confirmationError) : undefined}
+          />
+          <PickerWithTitle
+            title={text('register2.typeOfBusiness')}
+            required
+            options={options}
+            initValue={customerType}
+            onValueChange={(value) => {
+              if (value) setCustomerType(value);
+            }}
+          />
+          <ConsentBlock consent={consent} onRegister={() => void register()} />
+        </ScrollViewMain>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  content: { padding: 20, gap: 12 },
+});

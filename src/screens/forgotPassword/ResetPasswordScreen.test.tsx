@@ -12,7 +12,7 @@ import {
   type GatewayAnswer,
   renderAuthRoutes,
 } from './renderAuthRoute';
-import { RESEND_LOCK_MS } from './useResendLock';
+import { RESEND_LOCK_MS } from '../register/useResendLock';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   require('../../../test/renderWithProviders').glyphNameIconSet(),

@@ -16,7 +16,7 @@ import { errorBodyOf } from '../../stores/gateway';
 import { debugLog } from '../../stores/log';
 import { type ForgotPasswordResult, requestForgotPassword, resetPassword } from './api';
 import { isValidPassword, withoutZeroWidth } from '../../stores/validators';
-import { useResendLock } from './useResendLock';
+import { useResendLock } from '../register/useResendLock';
 
 const RULE_ERROR = 'input.password_validation';
 const MISMATCH_ERROR = 'input.confirm_password_validation';

@@ -2,7 +2,7 @@ import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { TextInputPasswordWithTitle, TextInputWithTitle } from '../../components/inputs';
+import { TextInputWithTitle } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
 import type { MemberPhoneParams } from '../../navigation/routeParams';
@@ -15,13 +15,12 @@ import { registerMobile } from './api';
 import { ConsentBlock, useConsentState } from './ConsentBlock';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
-import { changeConfirmation, changePassword, type PasswordPair, registrationRefusal } from './registrationRules';
+import { emptyPasswordPair, PasswordPairFields } from './PasswordPairFields';
+import { registrationRefusal } from './registrationRules';
 
 interface RegisterSetPasswordScreenProps {
   route?: { params?: Partial<MemberPhoneParams> };
 }
-
-const emptyPair: PasswordPair = { password: '', confirmation: '', passwordError: '', confirmationError: '' };
 
 /** Registration step 3: the password and the conditions; the registration, then the sign-in and Home. */
 export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenProps) {
@@ -34,7 +33,7 @@ export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenPr
   const { locale } = useContext(LocaleContext);
   const tolvoMember = route?.params?.tolvoMember ?? '';
   const mobileNumber = route?.params?.mobileNumber ?? '';
-  const [pair, setPair] = useState(emptyPair);
+  const [pair, setPair] = useState(emptyPasswordPair);
   const consent = useConsentState();
   // Once the gateway has the account, a later press only signs in, with the password it was registered with.
   const registeredPassword = useRef<string | null>(null);
@@ -124,22 +123,7 @@ export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenPr
             disabled
             value={mobileNumber}
           />
-          <TextInputPasswordWithTitle
-            title={text('input.password')}
-            placeholder={text('input.password_placeholder')}
-            required
-            value={pair.password}
-            onChangeText={(entered) => setPair((held) => changePassword(held, entered))}
-            error={pair.passwordError ? text(pair.passwordError) : undefined}
-          />
-          <TextInputPasswordWithTitle
-            title={text('input.confirm_password')}
-            placeholder={text('input.confirm_password_placeholder')}
-            required
-            value={pair.confirmation}
-            onChangeText={(entered) => setPair((held) => changeConfirmation(held, entered))}
-            error={pair.confirmationError ? text(pair.confirmationError) : undefined}
-          />
+          <PasswordPairFields pair={pair} setPair={setPair} />
           <ConsentBlock consent={consent} onRegister={() => void register()} />
         </ScrollViewMain>
       </KeyboardAvoidingView>

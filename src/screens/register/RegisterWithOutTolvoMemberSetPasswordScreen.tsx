@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { TextInputPasswordWithTitle, TextInputWithTitle } from '../../components/inputs';
+import { TextInputWithTitle } from '../../components/inputs';
 import { PickerWithTitle, type PickerOption } from '../../components/picker/PickerWithTitle';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
@@ -17,13 +17,12 @@ import { ConsentBlock, useConsentState } from './ConsentBlock';
 import { customerTypeOptions, loadCustomerTypes, preselectedType } from './customerTypes';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
-import { changeConfirmation, changePassword, type PasswordPair, registrationRefusal } from './registrationRules';
+import { emptyPasswordPair, PasswordPairFields } from './PasswordPairFields';
+import { registrationRefusal } from './registrationRules';
 
 interface RegisterWithOutTolvoMemberSetPasswordScreenProps {
   route?: { params?: Partial<MobileNumberParams> };
 }
-
-const emptyPair: PasswordPair = { password: '', confirmation: '', passwordError: '', confirmationError: '' };
 
 /** Registration without a card, step 2: password, shop type and conditions; then the sign-in and the first address. */
 export function RegisterWithOutTolvoMemberSetPasswordScreen({
@@ -37,7 +36,7 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
   const cart = useContext(CartContext);
   const localeStore = useContext(LocaleContext);
   const mobileNumber = route?.params?.mobileNumber ?? '';
-  const [pair, setPair] = useState(emptyPair);
+  const [pair, setPair] = useState(emptyPasswordPair);
   const [options, setOptions] = useState<PickerOption<string>[]>([]);
   const [customerType, setCustomerType] = useState('');
   const consent = useConsentState();
@@ -134,22 +133,7 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
             disabled
             value={mobileNumber}
           />
-          <TextInputPasswordWithTitle
-            title={text('input.password')}
-            placeholder={text('input.password_placeholder')}
-            required
-            value={pair.password}
-            onChangeText={(entered) => setPair((held) => changePassword(held, entered))}
-            error={pair.passwordError ? text(pair.passwordError) : undefined}
-          />
-          <TextInputPasswordWithTitle
-            title={text('input.confirm_password')}
-            placeholder={text('input.confirm_password_placeholder')}
-            required
-            value={pair.confirmation}
-            onChangeText={(entered) => setPair((held) => changeConfirmation(held, entered))}
-            error={pair.confirmationError ? text(pair.confirmationError) : undefined}
-          />
+          <PasswordPairFields pair={pair} setPair={setPair} />
           <PickerWithTitle
             title={text('register2.typeOfBusiness')}
             required

@@ -9,6 +9,7 @@ import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { ContentLoadingProduct } from '../../components/placeholders/ContentLoading';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
@@ -74,6 +75,14 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({ route
       </View>
     );
   }
+  // A search that failed is no search that found nothing.
+  if (list.products.length === 0 && list.failed) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="search-results">
+        <LoadFailure onRetry={list.loadMore} />
+      </View>
+    );
+  }
   if (list.products.length === 0) {
     return (
       <View style={[styles.screen, styles.centred]} testID="search-results">
@@ -88,6 +97,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({ route
       <ProductGrid
         products={list.products}
         busy={list.busy}
+        failed={list.failed}
         onEndReached={list.loadMore}
         testID="search-results-grid"
       />

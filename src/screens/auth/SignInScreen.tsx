@@ -21,7 +21,7 @@ import { keyValueStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { withoutZeroWidth } from '../../stores/validators';
+import { EMAIL_MAX_LENGTH, SIGN_IN_PASSWORD_MAX_LENGTH, withoutZeroWidth } from '../../stores/validators';
 import { appleCredentialReady, createSignInFlows, type HeldAppleCredential, NO_APPLE_CREDENTIAL } from './signInFlows';
 
 /** The platform services the form uses; tests hand in fakes. */
@@ -143,6 +143,7 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
             value={username}
             onChangeText={setUsername}
             placeholder={text('register2.email')}
+            maxLength={EMAIL_MAX_LENGTH}
           />
         </View>
         <View style={styles.field}>
@@ -151,6 +152,7 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
             value={password}
             onChangeText={(typed) => setPassword(withoutZeroWidth(typed))}
             placeholder={text('input.password')}
+            maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
             password
           />
         </View>

@@ -21,6 +21,7 @@ import { alertService } from '../../platform/alerts';
 import { settings } from '../../settings';
 import { AuthContext, CartContext, LocaleContext, SearchHistoryContext } from '../../stores';
 import { addToCart } from './addToCart';
+import { quantityToAdd } from './card/quantityRule';
 import { BottomBar, FloatingBar } from './detail/DetailBars';
 import {
   Description,
@@ -69,6 +70,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ route
       return;
     }
     if (!product) return;
+    if (quantityToAdd(quantity) === undefined) {
+      setQuantity(1);
+      return;
+    }
     void addToCart(cart, { productCode: code, productName: product.productName, quantity }, setAdding);
   };
   const share = () => {

@@ -10,6 +10,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { ScrollViewMain } from '../../components/views/Views';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { EMAIL_MAX_LENGTH } from '../../stores/validators';
 import { editProfile } from './api';
 import {
   changeProfileField,
@@ -77,6 +78,8 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
       onChangeText={change(name)}
       error={errorOf(name)}
       keyboardType={keyboardType}
+      // The names and the phone number keep their own lengths as they are typed.
+      maxLength={name === 'email' ? EMAIL_MAX_LENGTH : undefined}
     />
   );
 

@@ -46,6 +46,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function lookupAt(index: number): HeldLookup {
+  const lookup = held[index];
+  if (lookup === undefined) throw new Error(`no lookup request ${index}`);
+  return lookup;
+}
+
 const province = (code: string, name: string) => ({ provinceCode: code, provinceName: name, provinceNameEn: name });
 const district = (code: string, name: string) => ({ districtCode: code, districtName: name, districtNameEn: name });
 
@@ -88,13 +94,13 @@ const optionsOf = (titleId: string) => {
 describe('the cascading address pickers', () => {
   test('walk down to a township, taking its postal code; a new province clears what lay below it', async () => {
     renderWithProviders(<Form />);
-    await held[0].answer({ provinceList: [province('P1', 'Yangon'), province('P2', 'Mandalay')] });
+    await lookupAt(0).answer({ provinceList: [province('P1', 'Yangon'), province('P2', 'Mandalay')] });
     await choose('profile.shipping.province', 'Yangon');
-    expect(held[1].query).toEqual({ includeDistricts: true, provinceCode: 'P1' });
-    await held[1].answer({ districtList: [district('D1', 'West')] });
+    expect(lookupAt(1).query).toEqual({ includeDistricts: true, provinceCode: 'P1' });
+    await lookupAt(1).answer({ districtList: [district('D1', 'West')] });
     await choose('profile.shipping.district', 'West');
-    expect(held[2].query).toEqual({ provinceCode: 'P1', districtCode: 'D1', includeSubdistricts: true });
-    await held[2].answer({
+    expect(lookupAt(2).query).toEqual({ provinceCode: 'P1', districtCode: 'D1', includeSubdistricts: true });
+    await lookupAt(2).answer({
       subdistrictList: [{ subdistrictCode: 'S1', subdistrictName: 'ကျောက်တံတား', zipCode: '11182' }],
     });
     await choose('profile.shipping.subdistrict', 'ကျောက်တံတား / 11182');
@@ -108,15 +114,15 @@ describe('the cascading address pickers', () => {
 
   test('an answer to an earlier choice is dropped, and a failed lookup keeps the options shown', async () => {
     renderWithProviders(<Form />);
-    await held[0].answer({ provinceList: [province('P1', 'Yangon'), province('P2', 'Mandalay')] });
+    await lookupAt(0).answer({ provinceList: [province('P1', 'Yangon'), province('P2', 'Mandalay')] });
     await choose('profile.shipping.province', 'Yangon');
     await choose('profile.shipping.province', 'Mandalay');
-    await held[2].answer({ districtList: [district('D2', 'Mandalay district')] });
-    await held[1].answer({ districtList: [district('D1', 'West')] });
+    await lookupAt(2).answer({ districtList: [district('D2', 'Mandalay district')] });
+    await lookupAt(1).answer({ districtList: [district('D1', 'West')] });
     expect(optionsOf('profile.shipping.district')).toEqual(['Mandalay district']);
 
     await choose('profile.shipping.district', 'Mandalay district');
-    await held[3].fail();
+    await lookupAt(3).fail();
     expect(optionsOf('profile.shipping.subdistrict')).toEqual([]);
     expect(optionsOf('profile.shipping.district')).toEqual(['Mandalay district']);
   });

@@ -10,7 +10,7 @@ import { BaseColors } from '../../components/theme/BaseColors';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -25,9 +25,7 @@ import {
   type FirstAddressForm,
 } from './firstAddressRules';
 
-interface RegisterTolvoMemberProps {
-  route?: { params?: RegisterTolvoMemberParams };
-}
+type RegisterTolvoMemberProps = ScreenProps<'RegisterTolvoMember'>;
 
 const emptyForm: FirstAddressForm = {
   shipName: '',
@@ -62,9 +60,9 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
   const alert = useContext(AlertContext);
   const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
-  const [form, setForm] = useState<FirstAddressForm>({ ...emptyForm, mobileNumber: route?.params?.phoneNumber ?? '' });
+  const [form, setForm] = useState<FirstAddressForm>({ ...emptyForm, mobileNumber: route.params?.phoneNumber ?? '' });
   const [errors, setErrors] = useState<FirstAddressErrors>({});
-  const [backShown] = useState(route?.params?.displayBackButton ?? true);
+  const [backShown] = useState(route.params?.displayBackButton ?? true);
   const lookup = useAddressLookup('RegisterTolvoMember');
   // A retry after a failed customer record reuses the address it stored instead of adding another default.
   const storedAddress = useRef<StoredAddress | null>(null);

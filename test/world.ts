@@ -5,7 +5,7 @@
 import { resolveSettings, type Settings } from '../src/settingsDefaults';
 import { setAnalyticsPlatform } from '../src/stores/analytics';
 import type { StoreEnvironment } from '../src/stores/environment';
-import { createGatewayClients } from '../src/stores/gateway/clients';
+import { createGatewayClients, type GatewayClients } from '../src/stores/gateway/clients';
 import { createStoreSet, type StoreSet } from '../src/stores/registry';
 import { createFakePlatform, type FakePlatform } from './fakes/platform';
 
@@ -22,13 +22,15 @@ export function createTestWorld(options: {
   origin: string;
   env?: Record<string, string>;
   fakes?: FakePlatform;
+  /** Clients to share (a screen test uses the app's own, answered at their adapters); fresh ones otherwise. */
+  clients?: GatewayClients;
 }): TestWorld {
   const settings = resolveSettings({ standInOrigin: options.origin, ...options.env });
   const fakes = options.fakes ?? createFakePlatform();
   let now: number | null = null;
   const env: StoreEnvironment = {
     settings,
-    clients: createGatewayClients(settings),
+    clients: options.clients ?? createGatewayClients(settings),
     credentials: fakes.credentials,
     storage: fakes.storage,
     alerts: fakes.alerts,

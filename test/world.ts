@@ -6,6 +6,7 @@ import { resolveSettings, type Settings } from '../src/settingsDefaults';
 import { setAnalyticsPlatform } from '../src/stores/analytics';
 import type { StoreEnvironment } from '../src/stores/environment';
 import { createGatewayClients, type GatewayClients } from '../src/stores/gateway/clients';
+import { setTokenSource } from '../src/stores/gateway/tokenHeaders';
 import { createStoreSet, type StoreSet } from '../src/stores/registry';
 import { createFakePlatform, type FakePlatform } from './fakes/platform';
 
@@ -44,5 +45,7 @@ export function createTestWorld(options: {
   // The analytics functions are module-wide: the newest world's fake receives them.
   setAnalyticsPlatform(fakes.analytics);
   const stores = createStoreSet(env);
+  // As with analytics, the request functions read the newest world's token.
+  setTokenSource(() => stores.auth.accessToken);
   return { env, fakes, stores, settings, setNow: (ms) => (now = ms) };
 }

@@ -4,8 +4,14 @@ import type { NavigationStateLike } from '../../src/navigation/routing';
 import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
+import type { TaxAddressParams } from '../../src/navigation/routeParams';
+import { actWarningOf, allowConsole } from '../quietConsole';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../renderWithProviders').glyphNameIconSet());
+// These tests open whole tabs and leave before the screens' own timers and answers land.
+// TODO(#10): drive them to the end so the warnings go.
+beforeEach(() => {
+  allowConsole('error', actWarningOf('ProductSearchScreen'));
+});
 
 type Navigation = Awaited<ReturnType<typeof renderAppNavigation>>['navigation'];
 
@@ -55,6 +61,8 @@ describe('requests through the routing rules', () => {
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail', 'ProductDetail']);
     openProduct('42');
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail']);
+    // The product pages' requests end before the test does.
+    await settle();
   });
 
   test('the Home item of a home-menu page closes it and selects the Home tab', async () => {
@@ -72,7 +80,7 @@ describe('requests through the routing rules', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test.each([
+  test.each<[string, string, TaxAddressParams]>([
     ['the profile menu', 'Back', { page: 'profile' }],
     ['checkout', lookupMessage(englishMessages, 'coupon.item.close'), { skip: true }],
   ])('the tax address opened from %s has a "%s" button that closes it', async (_from, label, params) => {

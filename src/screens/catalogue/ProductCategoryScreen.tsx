@@ -2,7 +2,6 @@
  * The products of one menu: the menu's details give the header title, the
  * sorting and the flags; each flag gets a tab before the tab of all products.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -12,7 +11,7 @@ import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { PromptFace } from '../../components/theme/fonts';
-import type { HomeMyanmarStackParamList, ProductCategoryNotificationStackParamList } from '../../navigation/routeTable';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -27,10 +26,6 @@ export interface CategoryTab {
   title: string;
   flag?: MenuRef;
 }
-
-type ProductCategoryRoute =
-  | RouteProp<HomeMyanmarStackParamList, 'ProductCategory'>
-  | RouteProp<ProductCategoryNotificationStackParamList, 'ProductCategoryNotification'>;
 
 /** The flags of a menu's details: rows that are no flag (no id) are dropped, a name that is no text is empty. */
 function flagsOf(flags: unknown): MenuRef[] {
@@ -53,9 +48,7 @@ export function categoryTabs(flags: unknown, allTitle: string): CategoryTab[] {
 
 export const ProductCategoryScreen = observer(function ProductCategoryScreen({
   route,
-}: {
-  route: ProductCategoryRoute;
-}) {
+}: ScreenProps<'ProductCategory' | 'ProductCategoryNotification'>) {
   const intl = useIntl();
   const navigation = useAppNavigation();
   const auth = useContext(AuthContext);

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { settle } from '../../../test/registrationSteps';
 import { createTestWorld, type TestWorld } from '../../../test/world';
+import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import type { AuthStore } from '../../stores/AuthContext';
 import { loadDistricts, loadProvinces, loadSubdistricts } from '../address/addressLookup';
@@ -17,10 +18,6 @@ jest.mock('../address/addressLookup', () => ({
   loadDistricts: jest.fn(),
   loadSubdistricts: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -30,16 +27,16 @@ const addressMock = jest.mocked(createFirstShippingAddress);
 const customerMock = jest.mocked(createSiebelCustomer);
 const loadCurrentUser = jest.fn();
 
-async function renderScreen(params: object = { phoneNumber: '0945551234' }): Promise<TestWorld> {
+async function renderScreen(params: RegisterTolvoMemberParams = { phoneNumber: '0945551234' }): Promise<TestWorld> {
   const world = createTestWorld({ origin: 'http://gateway.test' });
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={{ loadCurrentUser } as unknown as AuthStore}>
         <LocaleContext.Provider value={world.stores.locale}>
           <NavigationContainer>
-            <RegisterTolvoMember route={{ params }} />
+            <RegisterTolvoMember route={{ key: 'RegisterTolvoMember', name: 'RegisterTolvoMember', params }} />
           </NavigationContainer>
         </LocaleContext.Provider>
       </AuthContext.Provider>

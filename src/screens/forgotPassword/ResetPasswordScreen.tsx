@@ -8,7 +8,7 @@ import { TextInputPasswordWithTitle, TextInputWithTitle } from '../../components
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextWhite } from '../../components/theme/Texts';
 import { ScrollViewMain } from '../../components/views/Views';
-import type { ResetPasswordParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext } from '../../stores';
 import { forgotPassword } from '../../stores/analytics';
@@ -17,13 +17,12 @@ import { debugLog } from '../../stores/log';
 import { type ForgotPasswordResult, requestForgotPassword, resetPassword } from './api';
 import { isValidPassword, withoutZeroWidth } from '../../stores/validators';
 import { useResendLock } from '../register/useResendLock';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 const RULE_ERROR = 'input.password_validation';
 const MISMATCH_ERROR = 'input.confirm_password_validation';
 
-interface ResetPasswordScreenProps {
-  route?: { params?: Partial<ResetPasswordParams> };
-}
+type ResetPasswordScreenProps = ScreenProps<'ResetPassword'>;
 
 /** The one-time code sent to the member's phone and the new password. */
 export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
@@ -31,8 +30,8 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
   const alert = useContext(AlertContext);
-  const openedWith = route?.params?.refCode;
-  const username = route?.params?.username ?? '';
+  const openedWith = route.params?.refCode;
+  const username = route.params?.username ?? '';
   const [refCode, setRefCode] = useState(openedWith ?? '');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -91,13 +90,10 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
     if (newPassword === '') return setNewPasswordError(RULE_ERROR);
     if (confirmation === '') return setConfirmationError(RULE_ERROR);
     if (codeError || newPasswordError || confirmationError) return;
-    alert.showLoading();
-    try {
-      await resetPassword({ refCode, password: code, newPassword });
-    } catch (failure) {
-      alert.dismissLoading();
-      debugLog('Hello: ResetPasswordScreen -> resetPassword -> error', failure);
-      if (errorBodyOf(failure)?.message === 'Invalid OTP') {
+    const outcome = await behindOverlay(alert, () => resetPassword({ refCode, password: code, newPassword }));
+    if (!outcome.ok) {
+      debugLog('Hello: ResetPasswordScreen -> resetPassword -> error', outcome.failure);
+      if (errorBodyOf(outcome.failure)?.message === 'Invalid OTP') {
         forgotPassword('PHONE', 'invalid OTP');
         alertOk('forgot.password.invalid_otp', 'forgot.password.invalid_otp_try');
       } else {
@@ -106,7 +102,6 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
       }
       return;
     }
-    alert.dismissLoading();
     forgotPassword('PHONE', 'Success');
     navigation.navigate('ForgotPasswordSuccess', { reset: true });
   };

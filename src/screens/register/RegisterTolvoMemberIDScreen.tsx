@@ -7,7 +7,7 @@ import { TextInputWithBarcode } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { TextWhite } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { MemberIdParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStorage } from '../../platform/storage';
 import { AlertContext } from '../../stores';
@@ -16,10 +16,9 @@ import { lookUpPhoneNumber } from './api';
 import { lookupOutcome } from './registrationRules';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
+import { behindOverlay } from '../overlays/behindOverlay';
 
-interface RegisterTolvoMemberIDScreenProps {
-  route?: { params?: MemberIdParams };
-}
+type RegisterTolvoMemberIDScreenProps = ScreenProps<'RegisterTolvoMemberIDScreen'>;
 
 /** Registration step 1: the member number, whose phone lookup finds the mobile number on file. */
 export function RegisterTolvoMemberIDScreen({ route }: RegisterTolvoMemberIDScreenProps) {
@@ -27,7 +26,7 @@ export function RegisterTolvoMemberIDScreen({ route }: RegisterTolvoMemberIDScre
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
   const alert = useContext(AlertContext);
-  const [tolvoMember, setTolvoMember] = useState(route?.params?.tolvoMember ?? '');
+  const [tolvoMember, setTolvoMember] = useState(route.params?.tolvoMember ?? '');
 
   const skip = () => {
     keyValueStorage
@@ -38,18 +37,13 @@ export function RegisterTolvoMemberIDScreen({ route }: RegisterTolvoMemberIDScre
 
   // The gateway judges the number, an empty one included: nothing is checked first.
   const next = async () => {
-    alert.showLoading();
-    let answer: string;
-    try {
-      answer = await lookUpPhoneNumber(tolvoMember);
-    } catch (failure) {
-      debugLog('Hello: RegisterTolvoMemberIDScreen -> phoneNoLookup -> error', failure);
-      alert.dismissLoading();
+    const lookedUp = await behindOverlay(alert, () => lookUpPhoneNumber(tolvoMember));
+    if (!lookedUp.ok) {
+      debugLog('Hello: RegisterTolvoMemberIDScreen -> phoneNoLookup -> error', lookedUp.failure);
       void alert.displayAlert(text('warning.title'), text('tolvo_member_fail'));
       return;
     }
-    alert.dismissLoading();
-    const outcome = lookupOutcome(answer);
+    const outcome = lookupOutcome(lookedUp.value);
     if (outcome.kind === 'refused') {
       void alert.displayAlert(text('warning.title'), text(outcome.messageId));
       return;

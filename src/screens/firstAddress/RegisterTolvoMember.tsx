@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -13,7 +14,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
 import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AlertContext, AuthContext, LocaleContext } from '../../stores';
+import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import {
   districtLabel,
@@ -51,9 +52,8 @@ const emptyForm: FirstAddressForm = {
   zipCode: '',
 };
 
-/** The address stored by an earlier save, with the body it was stored from. */
+/** The address stored by an earlier save. */
 interface StoredAddress {
-  body: string;
   memberId: number | string;
   id: number | string;
 }
@@ -65,6 +65,8 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
   const navigation = useAppNavigation();
   const alert = useContext(AlertContext);
   const auth = useContext(AuthContext);
+  const cart = useContext(CartContext);
+  const stackNavigation = useContext(NavigationContext);
   const { locale } = useContext(LocaleContext);
   const [form, setForm] = useState<FirstAddressForm>({ ...emptyForm, mobileNumber: route?.params?.phoneNumber ?? '' });
   const [errors, setErrors] = useState<FirstAddressErrors>({});
@@ -87,7 +89,8 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
   }));
   // Answers to an earlier choice are dropped: the lists shown always belong to the current choices.
   const lookupTurn = useRef(0);
-  // A retry after a failed customer record reuses the address it stored instead of adding another default.
+  // A retry after a failed customer record reuses the address it stored, edited form or not: a member
+  // has one default address, and the customer record is created from the form as it stands.
   const storedAddress = useRef<StoredAddress | null>(null);
 
   useEffect(() => {
@@ -176,7 +179,18 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
       void alert.displayAlert(text('warning.title'), text('register.create_siebel_user'));
       return;
     }
+    // The cart now carries the new default address, which Home's address bar shows; a failed load
+    // has shown the cart's own alert and the member goes on.
+    await cart
+      .loadCarts()
+      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> loadCarts -> error', failure));
     navigation.navigate('Home');
+  };
+
+  // Opened by a registration, the screen is the first of its stack: the steps behind it are done.
+  const goBack = () => {
+    if (stackNavigation?.canGoBack() ?? true) navigation.goBack();
+    else navigation.navigate('Home');
   };
 
   const save = async () => {
@@ -185,8 +199,7 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
     if (!check.proceed) return;
     alert.showLoading();
     const body = bodyOf();
-    const bodyKey = JSON.stringify(body);
-    let stored = storedAddress.current?.body === bodyKey ? storedAddress.current : null;
+    let stored = storedAddress.current;
     if (stored === null) {
       try {
         const answer = await createFirstShippingAddress(body);
@@ -195,7 +208,7 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
           void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
           return;
         }
-        stored = { body: bodyKey, id: answer.id, memberId: answer.memberId ?? '' };
+        stored = { id: answer.id, memberId: answer.memberId ?? '' };
         storedAddress.current = stored;
       } catch (failure) {
         debugLog('Hello: RegisterTolvoMember -> createShippingAddress -> error', failure);
@@ -227,7 +240,7 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
         <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {backShown && (
             <View style={styles.back}>
-              <BackButton size={28} onPress={navigation.goBack} testID="first-address-back" />
+              <BackButton size={28} onPress={goBack} testID="first-address-back" />
             </View>
           )}
           <TextNormal fontSize={18}>{text('profile.shipping.title_detail')}</TextNormal>

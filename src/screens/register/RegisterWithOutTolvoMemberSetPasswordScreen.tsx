@@ -74,7 +74,8 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
       return;
     }
     alert.dismissLoading();
-    navigation.navigate('RegisterTolvoMember', { phoneNumber: mobileNumber });
+    // The account exists: the registration steps leave the history, so back cannot lead into them again.
+    navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
   };
 
   const register = async () => {

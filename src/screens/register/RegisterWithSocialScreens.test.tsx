@@ -29,8 +29,9 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   require('../../../test/renderWithProviders').glyphNameIconSet(),
 );
 const mockNavigate = jest.fn();
+const mockResetTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), resetTo: mockResetTo }),
 }));
 
 const PHONE = '0977001234';
@@ -195,12 +196,13 @@ describe.each(SCREENS)('%s', (_name, Screen) => {
     await registerThrough();
     expect(fakes.world.fakes.alerts.last?.message).toBe(englishText('register.phone.login'));
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockResetTo).not.toHaveBeenCalled();
     expect(fakes.world.stores.alert.loading).toBe(false);
 
     await press('register-submit');
     expect(registerMobile).toHaveBeenCalledTimes(1);
     expect(verifyOtp).toHaveBeenCalledTimes(1);
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
   });
 });
 
@@ -229,7 +231,7 @@ describe('identities', () => {
       params: { facebook_id: 'fb-9', mobelie_number: PHONE, user_id: '2001' },
     });
     expect(fakes.loadCarts).toHaveBeenCalled();
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
   });
 
   test('Apple without a first name registers under the mobile number, with a fresh identity token', async () => {
@@ -269,5 +271,6 @@ describe('identities', () => {
     await registerThrough();
     expect(world.fakes.alerts.last).toMatchObject({ title, message });
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockResetTo).not.toHaveBeenCalled();
   });
 });

@@ -137,7 +137,8 @@ export function useSocialRegistration(identity: SocialIdentity) {
       return;
     }
     alert.dismissLoading();
-    navigation.navigate('RegisterTolvoMember', { phoneNumber: mobileNumber });
+    // The account exists: the registration steps leave the history, so back cannot lead into them again.
+    navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
   };
 
   const register = async () => {

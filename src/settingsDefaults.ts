@@ -61,7 +61,7 @@ export interface Settings {
   pushCollectorUrl: string;
   /** How often the maintenance windows are refreshed; shortened only by the browser tests. */
   maintenancePollMs: number;
-  /** The Facebook app this build signs in with, and the login dialog and Graph addresses the browser build uses. */
+  /** The Facebook app this build signs in with, and the addresses of its login dialog and of the Graph. */
   facebookAppId: string;
   facebookSignInUrl: string;
   facebookGraphUrl: string;

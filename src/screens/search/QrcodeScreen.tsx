@@ -1,8 +1,8 @@
 /**
  * The barcode reader: the back camera reads any barcode or QR code, and its
  * text becomes a product search. The camera reports a code on every frame it
- * sees it, so only the first read acts; the reader takes the next read once
- * the member comes back to it.
+ * sees it, so only the first read of a visit acts, and the code just searched
+ * acts again only once it has left the view or another code was read.
  */
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
@@ -17,6 +17,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SearchHistoryContext } from '../../stores';
 import { searchByBarcode } from '../../stores/analytics';
+import { createScanRepeatGuard } from './scanRepeatGuard';
 
 const readableTypes: BarcodeType[] = [
   'ean13',
@@ -31,21 +32,6 @@ const readableTypes: BarcodeType[] = [
   'qr',
 ];
 
-/** One read per visit: true for the first code read since the reader last came into view. */
-export function createVisitLatch() {
-  let taken = false;
-  return {
-    arrive(): void {
-      taken = false;
-    },
-    take(): boolean {
-      if (taken) return false;
-      taken = true;
-      return true;
-    },
-  };
-}
-
 export const QrcodeScreen = observer(function QrcodeScreen() {
   const intl = useIntl();
   const navigation = useAppNavigation();
@@ -54,10 +40,10 @@ export const QrcodeScreen = observer(function QrcodeScreen() {
   const [permission, requestPermission] = useCameraPermissions();
   const [asked, setAsked] = useState(false);
   const [requesting, setRequesting] = useState(false);
-  const latch = useRef(createVisitLatch()).current;
+  const guard = useRef(createScanRepeatGuard()).current;
 
   useEffect(() => prepareBarcodeScanner(), []);
-  useFocusEffect(useCallback(() => latch.arrive(), [latch]));
+  useFocusEffect(useCallback(() => guard.arrive(), [guard]));
 
   useEffect(() => {
     if (permission == null || permission.granted || asked) return;
@@ -69,7 +55,7 @@ export const QrcodeScreen = observer(function QrcodeScreen() {
   }, [permission, asked, requestPermission]);
 
   const read = ({ data }: BarcodeScanningResult) => {
-    if (!focused || !latch.take()) return;
+    if (!focused || !guard.take(data)) return;
     searchByBarcode(data);
     navigation.navigate('ProductSearchScreen', { keyword: data });
     history.addSearchText({ keyword: data });

@@ -36,3 +36,49 @@ test('the quantity field of a product tile takes a click, a tap and typing; the 
   await expect(visible(app, 'product-detail-screen')).toBeVisible();
   app.expectClean();
 });
+
+test('a product description draws its pictures, links and tables, and runs nothing of its own', async ({
+  app,
+  standIn,
+}) => {
+  const detailPath = '/cms/next-product/public/api/product/productDetail';
+  const answer = await fetch(`${standIn.origin}${detailPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ productCode: '210071', locale: 'en_US', customerType: 'TVC' }),
+  });
+  const record = (await answer.json()) as { productPhotos: { url: string }[]; translation: object };
+  const picture = record.productPhotos[0]?.url ?? '';
+  const description = [
+    '<p>Packed <b>fresh</b>. <a href="https://shop.example/noodles">Recipes</a></p>',
+    `<img src="${picture}" alt="The carton" onerror="window.__ran = 1">`,
+    '<img src="javascript:window.__ran = 2" alt="Not a picture">',
+    '<table><tr><th>Pack</th><th>Pieces</th></tr><tr><td>Carton</td><td>24</td></tr></table>',
+    '<script>window.__ran = 3</script>',
+  ].join('\n');
+  await standIn.fault({
+    path: detailPath,
+    mode: 'fail',
+    status: 200,
+    body: { ...record, translation: { ...record.translation, productDescription: description } },
+  });
+  await app.seedStorage(GUEST);
+  await app.open('/tolvo/product/210071');
+  const shown = visible(app, 'product-description');
+  await expect(shown.getByText('Recipes')).toBeVisible();
+  await expect(shown.getByRole('img', { name: 'The carton' }).first()).toBeVisible();
+  await expect(shown.getByRole('img', { name: 'Not a picture' })).toHaveCount(0);
+  for (const cell of ['Pack', 'Pieces', 'Carton', '24'])
+    await expect(shown.getByText(cell, { exact: true })).toBeVisible();
+  expect(await app.page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  await expect(shown.locator('script, iframe')).toHaveCount(0);
+
+  // The link opens outside the page, in a window of its own (answered here: the machine is offline).
+  await app.page.context().route('https://shop.example/**', (route) => route.fulfill({ body: 'Recipes' }));
+  const opened = app.page.waitForEvent('popup');
+  await shown.getByText('Recipes').click();
+  const popup = await opened;
+  expect(popup.url()).toBe('https://shop.example/noodles');
+  await popup.close();
+  app.expectClean();
+});

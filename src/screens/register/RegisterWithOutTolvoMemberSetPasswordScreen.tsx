@@ -100,7 +100,7 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
           username: mobileNumber,
           name: mobileNumber,
           password,
-          siebelCustomerTypeId: customerType === '' ? (null as unknown as string) : customerType, // the gateway takes null for "no type"
+          siebelCustomerTypeId: customerType === '' ? null : customerType,
           platform: Platform.OS === 'ios' ? 'ios' : 'android',
         });
       } catch (failure) {

@@ -156,6 +156,16 @@ describe.each(SCREENS)('%s', (_name, Screen) => {
     expect(requestOtp).toHaveBeenCalledWith({ phoneNo: PHONE });
     expect(screen.getByTestId('register-submit')).toBeOnTheScreen();
     expect(phoneField()).toHaveProp('editable', false);
+    // The code field carries no required mark on this screen.
+    expect(screen.getByText(`${englishText('register3.OTPCode')} (ref: ${REF})`)).toBeOnTheScreen();
+    expect(screen.getAllByText(' *')).toHaveLength(2);
+  });
+
+  test('without a customer type to choose, the registration sends null as the type', async () => {
+    jest.mocked(loadCustomerTypes).mockRejectedValue(new Error('down'));
+    await renderScreen(Screen);
+    await registerThrough();
+    expect(jest.mocked(registerMobile).mock.calls[0]?.[0]).toMatchObject({ siebelCustomerTypeId: null });
   });
 
   test('the grey register button asks for agreement and opens the conditions', async () => {

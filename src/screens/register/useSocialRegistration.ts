@@ -152,7 +152,7 @@ export function useSocialRegistration(identity: SocialIdentity) {
           name: identity.name || mobileNumber,
           ...identity.identityFields,
           ...completed,
-          siebelCustomerTypeId: chosenType,
+          siebelCustomerTypeId: chosenType === '' ? null : chosenType,
           platform: Platform.OS === 'ios' ? 'ios' : 'android',
         });
       } catch (failure) {

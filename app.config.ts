@@ -21,6 +21,8 @@ const config: ExpoConfig = {
   android: { package: 'com.tolvo.member' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The readers never record sound; iOS shows the camera reason with the permission prompt.
+    ['expo-camera', { cameraPermission: 'We need your permission to use your camera', recordAudioAndroid: false }],
     'expo-font',
     'expo-secure-store',
     'expo-sharing',

@@ -5,13 +5,14 @@
  * acts again only once it has left the view or another code was read.
  */
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
+import { type BarcodeScanningResult, type BarcodeType, CameraView } from 'expo-camera';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { prepareBarcodeScanner } from '../../components/inputs/barcodeScanner';
+import { useCameraPermission } from '../../components/inputs/cameraPermission';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -37,7 +38,7 @@ export const QrcodeScreen = observer(function QrcodeScreen() {
   const navigation = useAppNavigation();
   const history = useContext(SearchHistoryContext);
   const focused = useIsFocused();
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = useCameraPermission();
   const [asked, setAsked] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const guard = useRef(createScanRepeatGuard()).current;

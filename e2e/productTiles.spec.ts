@@ -82,3 +82,18 @@ test('a product description draws its pictures, links and tables, and runs nothi
   await popup.close();
   app.expectClean();
 });
+
+test('while a product loads, a light band sweeps across its placeholder', async ({ app, standIn }) => {
+  const detailPath = '/cms/next-product/public/api/product/productDetail';
+  await standIn.fault({ path: detailPath, mode: 'slow', delayMs: 3000 });
+  await app.seedStorage(GUEST);
+  await app.open('/tolvo/product/210071');
+  const band = visible(app, 'product-detail-screen').getByTestId('skeleton-sweep');
+  await expect(band).toBeVisible();
+  const left = () => band.evaluate((node) => node.getBoundingClientRect().left);
+  const first = await left();
+  await app.page.waitForTimeout(250);
+  expect(await left()).not.toBe(first);
+  await expect(visible(app, 'product-detail-screen').getByTestId('detail-price')).toBeVisible({ timeout: 10_000 });
+  app.expectClean();
+});

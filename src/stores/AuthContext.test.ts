@@ -348,4 +348,16 @@ describe('account deletion', () => {
     // The member stays signed in.
     expect(auth().currentUser?.id).toBe(1001);
   });
+
+  test.each(['application/json', 'text/plain'])(
+    'an empty answer (%s) is an empty body, kept apart from a failed check',
+    async (contentType) => {
+      await auth().login(MEMBER.username, MEMBER.password);
+      const path = '/commerce/user/profile/request-delete/check';
+      await standIn.fault({ path, mode: 'fail', status: 200, body: '', contentType, times: 1 });
+      expect(await auth().handleDeletetionAccount()).toBe('');
+      await standIn.fault({ path, mode: 'fail', status: 500, body: { error: 'down' }, times: 1 });
+      expect(await auth().handleDeletetionAccount()).toBeUndefined();
+    },
+  );
 });

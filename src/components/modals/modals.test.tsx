@@ -8,6 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { authContextInstance } from '../../stores';
 import { gatewayClients } from '../../stores/gateway';
 import type { MemberProfile } from '../../stores/AuthContext';
+import * as modalFamily from '.';
 import { BuyingListModal } from './BuyingListModal';
 import { LoginModal } from './LoginModal';
 import { PleaseGiveConsentModal } from './PleaseGiveConsentModal';
@@ -23,6 +24,16 @@ const agree = () => screen.getByRole('button', { name: englishText('agree') });
 afterEach(() => {
   jest.restoreAllMocks();
   runInAction(() => (authContextInstance.currentUser = null));
+});
+
+test('the modal family gathers its five pop-ups, the account-deletion dialogue among them', () => {
+  expect(Object.keys(modalFamily).sort()).toEqual([
+    'BuyingListModal',
+    'DeleteAccountModal',
+    'LoginModal',
+    'PleaseGiveConsentModal',
+    'PolicyConsentModal',
+  ]);
 });
 
 describe('PolicyConsentModal', () => {

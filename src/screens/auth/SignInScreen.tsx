@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -92,8 +93,12 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
     [auth, cart, alert, storage, facebook, apple, navigation, intl],
   );
 
+  // A form that opens beneath another page (the auth stack opened at a registration step from inside
+  // the app) must leave that page the Facebook identity it came with.
+  const screenNavigation = useContext(NavigationContext);
+  const [focusedAtMount] = useState(() => screenNavigation?.isFocused() ?? true);
   useEffect(() => {
-    flows.clearFacebook();
+    if (focusedAtMount) flows.clearFacebook();
     // Once per mount: a later change of the flows (a new language) must not log out of Facebook again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -73,7 +73,7 @@ describe('ProductCategoryScreen', () => {
     ]);
   });
 
-  test('pages follow the end of the list one at a time and stop after a short page', async () => {
+  test('pages follow the end of the list one at a time and stop at an empty page', async () => {
     const list = products(45, 'P');
     await openMenu(makeMenu(1210, [], { menuType: 'PRODUCT' }), (body) => pageFrom(list, body));
     const grid = () => screen.getByTestId('product-menu-grid');
@@ -84,7 +84,10 @@ describe('ProductCategoryScreen', () => {
     await settle();
     fireEvent(grid(), 'endReached');
     await settle();
-    expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 3]);
+    fireEvent(grid(), 'endReached');
+    await settle();
+    // 45 products: the short third page is followed by an empty fourth, which ends the list.
+    expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 3, 4]);
   });
 
   test('a failed page is asked again at the next end of the list, and the pages before it stay', async () => {

@@ -5,34 +5,48 @@
  */
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type ListRenderItem,
+  Platform,
+  Share,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { BuyingListModal } from '../../components/modals/BuyingListModal';
 import { ContentLoadingProductDetail } from '../../components/placeholders/ContentLoading';
 import { Colors } from '../../components/theme/Colors';
 import { TextLight, TextNormal } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain, ViewMain } from '../../components/views/Views';
+import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import type { ProductDetailStackParamList } from '../../navigation/routeTable';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { alertService } from '../../platform/alerts';
 import { settings } from '../../settings';
 import { AuthContext, CartContext, LocaleContext, SearchHistoryContext } from '../../stores';
 import { addToCart } from './addToCart';
+import { ProductTile, type ProductTileActions } from './card';
 import { BottomBar, FloatingBar } from './detail/DetailBars';
 import {
   Description,
   KeywordChips,
   PriceLines,
   ProductDetailPrice,
-  RelatedProducts,
+  RelatedProductsTitle,
   StockLine,
 } from './detail/DetailSections';
 import { PhotoCarousel } from './detail/PhotoCarousel';
 import { useProductDetail } from './detail/useProductDetail';
 import { VariantGroups } from './detail/VariantGroups';
 import { detailPrices } from './priceRule';
+import type { ProductSummary } from './ProductSummary';
+
+const noProducts: readonly ProductSummary[] = [];
+const productKey = (item: ProductSummary) => item.productCode;
 
 type ProductDetailRoute = RouteProp<ProductDetailStackParamList, 'ProductDetailScreen'>;
 
@@ -76,8 +90,25 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ route
       alertService.alert(failure instanceof Error ? failure.message : String(failure)),
     );
   };
-  const openProduct = (keyPrefix: string, productCode: string) =>
-    navigation.navigate('ProductDetailScreen', { productCode }, `${keyPrefix}${productCode}`);
+  const openProduct = useCallback(
+    (keyPrefix: string, productCode: string) =>
+      navigation.navigate('ProductDetailScreen', { productCode }, `${keyPrefix}${productCode}`),
+    [navigation],
+  );
+  const relatedActions: ProductTileActions = useMemo(
+    () => ({
+      onOpenProduct: (item) => openProduct('ProductRelate_', item.productCode),
+      onBuyingList: (productCode) => setBuyingList({ visible: true, productCode }),
+    }),
+    [openProduct],
+  );
+  const { width } = useWindowDimensions();
+  const relatedTileStyle = useMemo(() => ({ width: width / 2 }), [width]);
+  const renderRelated: ListRenderItem<ProductSummary> = useCallback(
+    ({ item }) => <ProductTile product={item} actions={relatedActions} mainStyle={relatedTileStyle} />,
+    [relatedActions, relatedTileStyle],
+  );
+  const showsProduct = !loading && product !== undefined && product !== null;
   const openKeyword = (keyword: string) => {
     searchHistory.addSearchText({ keyword });
     navigation.navigate('ProductSearchScreen', { keyword }, `ProductSearch_${keyword}`);
@@ -87,43 +118,55 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ route
     <SafeAreaView style={styles.screen} testID="product-detail-screen">
       <ViewMain>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollViewMain>
-            {loading || !product ? (
-              <ContentLoadingProductDetail />
-            ) : (
-              <>
-                <PhotoCarousel photos={photos} ribbons={product.productRibbonInfo} productName={product.productName} />
-                <View style={styles.body}>
-                  <TextNormal
-                    fontSize={22}
-                    style={{ lineHeight: locale === 'en' ? 30 : 45 }}
-                    accessibilityRole="header"
-                  >
-                    {product.productName}
-                  </TextNormal>
-                  <TextLight fontSize={14}>
-                    {intl.formatMessage({ id: 'cart.code' })} {code}
-                  </TextLight>
-                  <ProductDetailPrice oldPrice={prices.oldPrice} discount={prices.discount} locale={locale} />
-                  <PriceLines prices={prices} />
-                  <VariantGroups
-                    groups={product.productVariants}
-                    productCode={code}
-                    locale={locale}
-                    onOpen={(item) => openProduct('ProductVariant_', item.productCode)}
+          {/* One list: the page above, the related tiles as its rows, so a long related list draws only what shows. */}
+          <FlatList
+            style={styles.fill}
+            data={showsProduct ? related : noProducts}
+            numColumns={2}
+            keyExtractor={productKey}
+            renderItem={renderRelated}
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            testID="product-detail-list"
+            ListHeaderComponent={
+              !showsProduct ? (
+                <ContentLoadingProductDetail />
+              ) : (
+                <>
+                  <PhotoCarousel
+                    photos={photos}
+                    ribbons={product.productRibbonInfo}
+                    productName={product.productName}
                   />
-                  <StockLine product={product} />
-                </View>
-                <Description html={product.translation?.productDescription} />
-                <KeywordChips keywords={product.keywords} onOpen={openKeyword} />
-                <RelatedProducts
-                  products={related}
-                  onOpen={(item) => openProduct('ProductRelate_', item.productCode)}
-                  onBuyingList={(item) => setBuyingList({ visible: true, productCode: item.productCode })}
-                />
-              </>
-            )}
-          </ScrollViewMain>
+                  <View style={styles.body}>
+                    <TextNormal
+                      fontSize={22}
+                      style={{ lineHeight: locale === 'en' ? 30 : 45 }}
+                      accessibilityRole="header"
+                    >
+                      {product.productName}
+                    </TextNormal>
+                    <TextLight fontSize={14}>
+                      {intl.formatMessage({ id: 'cart.code' })} {code}
+                    </TextLight>
+                    <ProductDetailPrice oldPrice={prices.oldPrice} discount={prices.discount} locale={locale} />
+                    <PriceLines prices={prices} />
+                    <VariantGroups
+                      groups={product.productVariants}
+                      productCode={code}
+                      locale={locale}
+                      onOpen={(item) => openProduct('ProductVariant_', item.productCode)}
+                    />
+                    <StockLine product={product} />
+                  </View>
+                  <Description html={product.translation?.productDescription} />
+                  <KeywordChips keywords={product.keywords} onOpen={openKeyword} />
+                  <RelatedProductsTitle count={related.length} />
+                </>
+              )
+            }
+          />
           <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
           <BottomBar
             quantity={quantity}

@@ -7,7 +7,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import { MessageScreen } from '../screens';
 import * as T from './routeTable';
 import { BuyingListStack } from './stacks/BuyingListStacks';
 import { CartStack } from './stacks/CartStacks';
@@ -21,7 +20,11 @@ import {
   ProfileButton,
   type TabBarButtonProps,
 } from './TabBarButtons';
+import { lazyScreens } from './stacks/lazyScreens';
+import { ScreenSuspense } from './stacks/ScreenSuspense';
 import type { RouteComponents } from './stacks/tableStack';
+
+const { MessageScreen } = lazyScreens(() => import('../screens'));
 
 const Tabs = createBottomTabNavigator();
 
@@ -47,6 +50,7 @@ export function MainTabs() {
   const intl = useIntl();
   return (
     <Tabs.Navigator
+      screenLayout={({ children }) => <ScreenSuspense>{children}</ScreenSuspense>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

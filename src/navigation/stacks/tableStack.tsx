@@ -9,6 +9,7 @@ import { useIntl } from 'react-intl';
 
 import { getIdFromParams } from '../routing';
 import type { AnyNavigatorSpec, AnyRouteSpec } from '../routeSpec';
+import { ScreenSuspense } from './ScreenSuspense';
 import { RouteOwnedOptionKeys, routeHeaderOptions, routeOwnedOptionKeys, stackScreenOptions } from '../stackOptions';
 
 /**
@@ -48,7 +49,7 @@ export function tableStack<const N extends AnyNavigatorSpec>(
         screenOptions={options}
         screenLayout={({ route, children }) => (
           <RouteOwnedOptionKeys.Provider value={ownedKeys.get(route.name) ?? []}>
-            {children}
+            <ScreenSuspense>{children}</ScreenSuspense>
           </RouteOwnedOptionKeys.Provider>
         )}
       >

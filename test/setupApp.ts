@@ -2,6 +2,7 @@
 import { cleanup } from '@testing-library/react-native';
 
 import type * as Analytics from '../src/platform/analytics';
+import type * as LazyScreens from '../src/navigation/stacks/lazyScreens';
 import type * as Push from '../src/platform/push';
 import { installQuietConsole } from './quietConsole';
 
@@ -24,3 +25,9 @@ jest.mock('../src/platform/push', () => {
 });
 
 installQuietConsole(cleanup);
+
+// The stacks load their screens lazily; loaded ahead, a navigation draws its screen inside the test's act.
+beforeAll(async () => {
+  const { preloadLazyScreens } = jest.requireActual<typeof LazyScreens>('../src/navigation/stacks/lazyScreens');
+  await preloadLazyScreens();
+});

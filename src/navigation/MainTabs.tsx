@@ -8,7 +8,6 @@ import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ScreenErrorBoundary } from '../components/misc/ScreenErrorBoundary';
-import { MessageScreen } from '../screens';
 import * as T from './routeTable';
 import { BuyingListStack } from './stacks/BuyingListStacks';
 import { CartStack } from './stacks/CartStacks';
@@ -22,7 +21,11 @@ import {
   ProfileButton,
   type TabBarButtonProps,
 } from './TabBarButtons';
+import { lazyScreens } from './stacks/lazyScreens';
+import { ScreenSuspense } from './stacks/ScreenSuspense';
 import type { RouteComponents } from './stacks/tableStack';
+
+const { MessageScreen } = lazyScreens(() => import('../screens'));
 
 const Tabs = createBottomTabNavigator();
 
@@ -48,7 +51,11 @@ export function MainTabs() {
   const intl = useIntl();
   return (
     <Tabs.Navigator
-      screenLayout={({ route, children }) => <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>}
+      screenLayout={({ route, children }) => (
+        <ScreenErrorBoundary name={route.name}>
+          <ScreenSuspense>{children}</ScreenSuspense>
+        </ScreenErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

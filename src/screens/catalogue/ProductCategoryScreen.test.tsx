@@ -4,6 +4,7 @@ import { answerCatalogue, bodiesOf, deferred, makeMenu } from '../../../test/fac
 import { makeProductSummary } from '../../../test/factories/productFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
+import * as priceRule from '../product/priceRule';
 import type { ProductSummary } from '../product/ProductSummary';
 import type { MenuNode } from './types';
 
@@ -88,6 +89,19 @@ describe('ProductCategoryScreen', () => {
     await settle();
     // 45 products: the short third page is followed by an empty fourth, which ends the list.
     expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a new page draws its own tiles and leaves the tiles already shown as they are', async () => {
+    // Each product its own price, so the prices drawn tell which tiles were drawn.
+    const list = products(40, 'P').map((product, index) => ({ ...product, inVatPrice: 1001 + index }));
+    await openMenu(makeMenu(1210, [], { menuType: 'PRODUCT' }), (body) => pageFrom(list, body));
+    const drawn = jest.spyOn(priceRule, 'formatPrice');
+    fireEvent(screen.getByTestId('product-menu-grid'), 'endReached');
+    await settle();
+    expect((screen.getByTestId('product-menu-grid').props.data as ProductSummary[]).length).toBe(40);
+    const redrawnOfFirstPage = drawn.mock.calls.map(([price]) => price).filter((price) => price <= 1020);
+    expect(redrawnOfFirstPage).toEqual([]);
+    drawn.mockRestore();
   });
 
   test('a failed page is asked again at the next end of the list, and the pages before it stay', async () => {

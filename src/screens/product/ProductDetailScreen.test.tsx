@@ -27,10 +27,14 @@ afterEach(() => {
 });
 
 /** Opens the page of `code`, the gateway answering from the records given by code. */
-async function openProduct(code: string, records: Record<string, ProductDetailData | Promise<ProductDetailData>>) {
+async function openProduct(
+  code: string,
+  records: Record<string, ProductDetailData | Promise<ProductDetailData>>,
+  related = [makeProductSummary({ productCode: 'R1' })],
+) {
   gateway = answerCatalogue((path, body) => {
     if (path === 'product/productDetail') return records[String(body.productCode)] ?? null;
-    if (path === 'product/searchProductRelate') return [makeProductSummary({ productCode: 'R1' })];
+    if (path === 'product/searchProductRelate') return related;
     return [];
   });
   await switchLocaleTo('en');
@@ -153,6 +157,22 @@ describe('ProductDetailScreen', () => {
     expect(cartPost.mock.calls.map(([url, body]) => [url, body])).toEqual([
       ['/user/cart/changeQuantity', { locale: 'en_US', productCode: 'A1', quantity: 1, add: true }],
     ]);
+  });
+
+  test('ten thousand related products: the page shows at once with a screenful of their tiles', async () => {
+    setMember(null);
+    const related = Array.from({ length: 10_000 }, (_unused, index) =>
+      makeProductSummary({ productCode: `R${index + 1}` }),
+    );
+    await openProduct('A1', { A1: makeProductDetail({ productCode: 'A1', productName: 'Rice' }) }, related);
+    expect(page().getByRole('header', { name: 'Rice' })).toBeOnTheScreen();
+    expect(page().getByText(englishText('product.relate'))).toBeOnTheScreen();
+    const drawn = page()
+      .queryAllByText(/^Product R\d+$/)
+      .map((name) => String(name.props.children));
+    expect(drawn.slice(0, 2)).toEqual(['Product R1', 'Product R2']);
+    expect(drawn.length).toBeLessThanOrEqual(8);
+    expect((page().getByTestId('product-detail-list').props.data as unknown[]).length).toBe(10_000);
   });
 
   test('a keyword chip puts the keyword first in the history, without an id, and opens its results', async () => {

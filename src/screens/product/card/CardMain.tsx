@@ -94,7 +94,8 @@ export const CardMain = observer(function CardMain({
           <CardAddItemButton loading={adding} onPress={add} />
         </View>
       </View>
-      <LoginModal visible={loginShown} onClose={closeLogin} productCode={itemCode} />
+      {/* Mounted only while shown: a list holds many tiles and a guest opens one gate at a time. */}
+      {loginShown && <LoginModal visible onClose={closeLogin} productCode={itemCode} />}
     </ViewCardMain>
   );
 });

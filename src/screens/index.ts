@@ -38,11 +38,11 @@ export {
   PaymentPendingScreen,
   PaymentPODScreen,
   TaxAddressScreen,
-  OrderHistoryScreen,
-  OrderHistoryDetailScreen,
   BuyingListDetailScreen,
   BuyingListCreateScreen,
 } from './scaffolding/scaffoldedScreens';
+export { OrderHistoryScreen } from './orders/OrderHistoryScreen';
+export { OrderHistoryDetailScreen } from './orders/OrderHistoryDetailScreen';
 
 // Loyalty campaigns
 export {

@@ -47,7 +47,7 @@ export interface StandInShippingAddress {
   default: boolean;
 }
 
-interface CartLine {
+export interface CartLine {
   productCode: string;
   quantity: number;
 }
@@ -264,6 +264,24 @@ function refusalFor(
     return { errorCode: 'ZELC0010', message: 'Too many lines', cartItemLimit: limit };
   }
   return undefined;
+}
+
+/**
+ * Merges lines into the member's cart as re-ordering and a buying list's
+ * "add all" do: a product already in the cart gets the quantity added, a new
+ * one becomes a line, unknown products and quantities below 1 are left out.
+ * Stock and limits are not checked here: the cart's state flags what exceeds
+ * them, and the member's adjustment corrects it.
+ */
+export function mergeLinesIntoCart(standIn: StandIn, account: MemberAccount, lines: readonly CartLine[]): void {
+  const cart = memberCart(standIn, account);
+  for (const { productCode, quantity } of lines) {
+    if (!findProduct(productCode) || !Number.isInteger(quantity) || quantity < 1) continue;
+    const line = cart.lines.find((entry) => entry.productCode === productCode);
+    if (line) line.quantity += quantity;
+    else cart.lines.push({ productCode, quantity });
+  }
+  cart.updatedAt = standIn.now();
 }
 
 registerControl('POST', '/cart/product', async (standIn, request) => {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../../standIn';
+import { registerBuyingLists } from './buyingLists';
 import { registerCart } from './cart';
 import { registerConfigKeys } from './configKeys';
 import { registerEmailRegistration } from './emailRegistration';
 import { registerFirstAddress } from './firstAddress';
 import { registerOAuth } from './oauth';
+import { registerOrders } from './orders';
 import { registerPasswordReset } from './passwordReset';
 import { registerProfile } from './profile';
 import { registerProfileEdit } from './profileEdit';
@@ -20,4 +22,6 @@ export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn):
   registerPasswordReset(app, standIn);
   registerEmailRegistration(app, standIn);
   registerFirstAddress(app, standIn);
+  registerOrders(app, standIn);
+  registerBuyingLists(app, standIn);
 }

@@ -18,7 +18,7 @@ import { findProduct, productImageUrl, toProductItemWrapper, type CatalogLocale 
 import { registerControl } from '../../controls';
 import type { StandIn } from '../../standIn';
 import { defineSlice } from '../../state';
-import { mergeLinesIntoCart } from './cart';
+import { mergeCartLines } from './cart';
 import { requireMember } from './session';
 import type { MemberAccount } from './members';
 
@@ -294,7 +294,7 @@ export function registerBuyingLists(app: FastifyInstance, standIn: StandIn): voi
       return refuse(reply, 400, 'ORDER_STORE_REQUIRED', 'Create a shipping address first');
     }
     const lines = list.items.filter((item) => item.quantity > 0);
-    mergeLinesIntoCart(standIn, account, lines);
+    mergeCartLines(standIn, account, lines);
     return { buyingId: list.id, lines: lines.length };
   });
 }

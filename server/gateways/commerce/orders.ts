@@ -1,7 +1,8 @@
 /**
  * The member's orders: the paged order list, the order detail with its child
- * orders, and re-ordering into the cart. Orders placed through checkout are
- * added with `addPlacedOrder` and come first in the list.
+ * orders, and re-ordering into the cart. Orders placed through checkout (kept
+ * by the checkout module) come first in the list, newest first, followed by
+ * the demo members' past orders.
  *
  * Data notes:
  * - An order's `grandTotal` is kept before the voucher: lines plus shipping.
@@ -10,14 +11,25 @@
  * - Dates are UTC instants; the app shows them in the device's time zone.
  * - Line totals travel as numeric texts with two decimals, as the order
  *   system writes them.
+ * - A placed order is split into child orders by delivery group, as its cart
+ *   was; the difference between its lines plus shipping and the amount it
+ *   was placed for is its voucher, paid on its first child order.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { findProduct, productName, toProductItemWrapper, type CatalogLocale } from '../../catalog/products';
+import {
+  assortmentGroup,
+  findProduct,
+  productName,
+  toProductItemWrapper,
+  type CatalogLocale,
+} from '../../catalog/products';
 import { registerControl } from '../../controls';
 import type { StandIn } from '../../standIn';
 import { defineSlice } from '../../state';
-import { mergeLinesIntoCart, shippingAddressesOf, type StandInShippingAddress } from './cart';
+import { shippingAddressesOf, type StandInShippingAddress } from './addresses';
+import { mergeCartLines } from './cart';
+import { placedOrdersOf, type PlacedOrder } from './checkout';
 import type { MemberAccount } from './members';
 import { orderFixtures, type OrderFixture } from './orderFixtures';
 import { requireMember } from './session';
@@ -38,7 +50,7 @@ interface StandInOrderLine {
 }
 
 interface StandInChildOrder {
-  id: number;
+  id: number | string;
   status: string | null;
   cartType: 'A_DELIVERY' | 'NA_DELIVERY';
   lines: StandInOrderLine[];
@@ -48,23 +60,13 @@ interface StandInChildOrder {
 }
 
 interface StandInOrder {
-  id: number;
+  id: number | string;
   memberId: number;
   createdDate: string;
   status: string | null;
   children: StandInChildOrder[];
   pickup?: { slotDate: string; slotDescription: string; pickupDate: string };
   shipTo: StandInShippingAddress | null;
-}
-
-/** What checkout hands over when it places an order. */
-export interface PlacedOrder {
-  groups: { cartType: 'A_DELIVERY' | 'NA_DELIVERY'; lines: StandInOrderLine[] }[];
-  /** The voucher discount of the order, in kyat; it is paid on the first child order. */
-  voucher?: number;
-  pickup?: { slotDate: string; slotDescription: string; pickupDate: string };
-  /** "CREATED" unless given (pay on delivery). */
-  status?: string;
 }
 
 interface OrdersSlice {
@@ -123,38 +125,46 @@ function shippingChargeOf(order: StandInOrder): number {
   return total === 0 || total >= FREE_SHIPPING_FROM ? 0 : SHIPPING_FEE;
 }
 
-function memberOrders(standIn: StandIn, account: MemberAccount): StandInOrder[] {
-  return orders(standIn.state)
-    .orders.filter((order) => order.memberId === account.profile.id)
-    .sort((a, b) => b.id - a.id);
-}
-
-/**
- * Records an order placed through checkout for the member and answers its id.
- * It is the newest order, so it comes first in the order list.
- */
-export function addPlacedOrder(standIn: StandIn, account: MemberAccount, placed: PlacedOrder): number {
-  const slice = orders(standIn.state);
-  const id = Math.max(FIRST_ORDER_ID - 1, ...slice.orders.map((order) => order.id)) + 1;
-  const createdDate = new Date(standIn.now()).toISOString();
-  const shipTo = shippingAddressesOf(standIn.state, account).find((address) => address.default) ?? null;
-  slice.orders.push({
-    id,
-    memberId: account.profile.id,
+/** An order placed through checkout, split by delivery group as its cart was. */
+function fromCheckout(placed: PlacedOrder): StandInOrder {
+  const createdDate = new Date(placed.createdAt).toISOString();
+  const groups = (['A_DELIVERY', 'NA_DELIVERY'] as const).flatMap((cartType) => {
+    const lines = placed.lines.filter((entry) => {
+      const product = findProduct(entry.productCode);
+      return product !== undefined && assortmentGroup(product) === cartType;
+    });
+    return lines.length > 0 ? [{ cartType, lines }] : [];
+  });
+  const order: StandInOrder = {
+    id: placed.id,
+    memberId: placed.memberId,
     createdDate,
-    status: placed.status ?? 'CREATED',
-    pickup: placed.pickup,
-    shipTo,
-    children: placed.groups.map((group, index) => ({
-      id: id * 100 + index + 1,
+    // Pay on delivery is ordered and paid later; the provider channels wait for the payment.
+    status: placed.omsPaymentChannel === 'POD' ? 'CREATED' : 'PENDING',
+    shipTo: null,
+    children: groups.map((group, index) => ({
+      id: `${placed.id}-${index + 1}`,
       status: 'CREATED',
       cartType: group.cartType,
-      lines: group.lines.map((entry) => ({ ...entry })),
+      lines: group.lines.map((entry) => ({ ...entry, unitPrice: unitPriceOf(entry.productCode) })),
       reqDeliveryDate: plusDays(createdDate, DELIVERY_DAYS[group.cartType]),
-      voucher: index === 0 && placed.voucher ? placed.voucher : undefined,
     })),
-  });
-  return id;
+  };
+  const voucher = linesTotalOf(order) + shippingChargeOf(order) - placed.grandTotal;
+  const first = order.children[0];
+  if (voucher > 0 && first) first.voucher = voucher;
+  return order;
+}
+
+/** The member's orders, newest first: those placed through checkout, then the past ones. */
+function memberOrders(standIn: StandIn, account: MemberAccount): StandInOrder[] {
+  const placed = placedOrdersOf(standIn.state, account.profile.id)
+    .map(fromCheckout)
+    .sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate));
+  const past = orders(standIn.state)
+    .orders.filter((order) => order.memberId === account.profile.id)
+    .sort((a, b) => Number(b.id) - Number(a.id));
+  return [...placed, ...past];
 }
 
 function localeOf(value: unknown): CatalogLocale {
@@ -280,8 +290,8 @@ export function registerOrders(app: FastifyInstance, standIn: StandIn): void {
   app.get('/user/orders/detail/:id', async (request, reply) => {
     const account = requireMember(standIn, request, reply);
     if (!account) return reply;
-    const id = wholeNumber((request.params as { id: string }).id);
-    const order = memberOrders(standIn, account).find((entry) => entry.id === id);
+    const id = (request.params as { id: string }).id;
+    const order = memberOrders(standIn, account).find((entry) => String(entry.id) === id);
     if (!order) return refuse(reply, 404, 'ORDER_NOT_FOUND', 'No such order');
     return detailAnswer(standIn, account, order, localeOf((request.query as { locale?: unknown }).locale));
   });
@@ -295,13 +305,13 @@ export function registerOrders(app: FastifyInstance, standIn: StandIn): void {
     if (!account.profile.assortOrderStoreCode) {
       return refuse(reply, 400, 'ORDER_STORE_REQUIRED', 'Create a shipping address first');
     }
-    const id = wholeNumber((request.body as { masterOrderId?: unknown } | undefined)?.masterOrderId);
-    const order = memberOrders(standIn, account).find((entry) => entry.id === id);
+    const id = (request.body as { masterOrderId?: unknown } | undefined)?.masterOrderId;
+    const order = memberOrders(standIn, account).find((entry) => String(entry.id) === id);
     if (!order) return refuse(reply, 404, 'ORDER_NOT_FOUND', 'No such order');
     const lines = order.children.flatMap((child) =>
       child.lines.map(({ productCode, quantity }) => ({ productCode, quantity })),
     );
-    mergeLinesIntoCart(standIn, account, lines);
+    mergeCartLines(standIn, account, lines);
     return { masterOrderId: order.id, lines: lines.length };
   });
 }

@@ -3,14 +3,13 @@
  * with its status, delivery or pickup date and lines, and the totals panel
  * whose "Order again" copies the order into the cart and opens the cart.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TextNormal } from '../../components/theme/Texts';
 import { ItemSeparatorView, SafeAreaView, ViewMain } from '../../components/views/Views';
-import type { OrderHistoryDetailStackParamList } from '../../navigation/routeTable';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { alertService } from '../../platform/alerts';
 import { AlertContext, CartContext, LocaleContext } from '../../stores';
@@ -33,8 +32,6 @@ const REORDER_FAILED = {
   en_US: { title: 'Sorry!', message: 'Unable to proceed, Please try again later.' },
   local: { title: 'တောင်းပန်ပါတယ်', message: 'ရှေ့ဆက်၍မရပါ။ နောက်တစ်ကြိမ်ထပ်မံကြိုးစားကြည့်ပါ။' },
 } as const;
-
-type OrderDetailRoute = RouteProp<OrderHistoryDetailStackParamList, 'OrderHistoryDetail'>;
 
 function Header({ order, pickupParts }: { order: OrderDetailRecord; pickupParts: readonly string[] }) {
   const intl = useIntl();
@@ -79,7 +76,7 @@ function ChildOrderBlock({ child, order }: { child: ChildOrderRecord; order: Ord
   );
 }
 
-export function OrderHistoryDetailScreen({ route }: { route: OrderDetailRoute }) {
+export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDetail'>) {
   const alert = useContext(AlertContext);
   const cart = useContext(CartContext);
   const locale = useContext(LocaleContext);

@@ -215,7 +215,7 @@ describe('OrderHistoryDetailScreen', () => {
           () => (cartContextInstance.cart = { cartState: 'CART_STATE_READY', deliveryMethod: 'PICKUP_CURBSIDE' }),
         ),
       );
-      expect(summary().getByText('cart.pickup_cost')).toBeOnTheScreen();
+      expect(summary().getByText(englishText('cart.pickup_cost'))).toBeOnTheScreen();
     },
   );
 

@@ -1,5 +1,3 @@
-import { addPlacedOrder } from '../../../server/gateways/commerce/orders';
-import { findAccountById } from '../../../server/gateways/commerce/members';
 import { startTestStandIn, type TestStandIn } from '../../../test/standIn';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { loadOrderDetail, loadOrderList, reorder } from './api';
@@ -39,13 +37,23 @@ describe('loadOrderList', () => {
     expect(first.some((order) => order.childOrders.length === 3)).toBe(true);
   });
 
-  test('an order placed through checkout comes first', async () => {
-    const account = findAccountById(standIn.running.standIn.state, 1001)!;
-    const id = addPlacedOrder(standIn.running.standIn, account, {
-      groups: [{ cartType: 'A_DELIVERY', lines: [{ productCode: '210001', quantity: 1, unitPrice: 15250 }] }],
+  test('an order placed through checkout comes first, split by delivery group, its voucher on the first', async () => {
+    // Member 1004 holds a cart ready to be ordered.
+    await world.stores.auth.login('0945678901', 'Tolvo2026');
+    const { data: voucher } = await client().post<{ success: boolean }>('/user/cart/applyVoucher', undefined, {
+      params: { voucherCode: 'TOLVO5000', locale: 'en_US' },
+    });
+    expect(voucher.success).toBe(true);
+    const { data: request } = await client().get<{ id: string }>('/user/cart/create_POD_PaymentRequest_Mobile');
+    const { data: placed } = await client().get<{ id: string; grandTotal: number }>('/user/cart/create_POP_POD_Order', {
+      params: { paymentRequestId: request.id },
     });
     const [newest] = await loadOrderList(1, client());
-    expect(newest).toMatchObject({ id, status: 'CREATED', childOrders: [{ id: id * 100 + 1 }] });
+    expect(newest).toMatchObject({ id: placed.id, status: 'CREATED' });
+    const detail = await loadOrderDetail(placed.id, 'en_US', client());
+    expect(detail?.childOrders.map((child) => child.cartType)).toEqual(['A_DELIVERY', 'NA_DELIVERY']);
+    expect(voucherValueOf(detail!)).toBe(5000);
+    expect((detail?.grandTotal ?? 0) - voucherValueOf(detail!)).toBe(placed.grandTotal);
   });
 });
 

@@ -24,7 +24,9 @@ export { ProfileManageChangePasswordScreen } from './profile/ProfileManageChange
 export { TolvoCardScreen } from './profile/TolvoCardScreen';
 
 // Cart, checkout, orders and buying lists
-export { BuyingListScreen, CartScreen } from './auth/guestGated';
+export { CartScreen } from './auth/guestGated';
+export { BuyingListScreen } from './buyingList/BuyingListScreen';
+export { BuyingListCreateScreen } from './buyingList/BuyingListCreateScreen';
 export {
   CartShippingAddressScreen,
   CreateOrEditAddressScreen,
@@ -39,7 +41,6 @@ export {
   PaymentPODScreen,
   TaxAddressScreen,
   BuyingListDetailScreen,
-  BuyingListCreateScreen,
 } from './scaffolding/scaffoldedScreens';
 export { OrderHistoryScreen } from './orders/OrderHistoryScreen';
 export { OrderHistoryDetailScreen } from './orders/OrderHistoryDetailScreen';

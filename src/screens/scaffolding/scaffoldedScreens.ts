@@ -28,7 +28,6 @@ export const PaymentPendingScreen = ScaffoldScreen;
 export const PaymentPODScreen = ScaffoldScreen;
 export const TaxAddressScreen = ScaffoldScreen;
 export const BuyingListDetailScreen = ScaffoldScreen;
-export const BuyingListCreateScreen = ScaffoldScreen;
 
 // ---- Loyalty campaigns ----
 export const KivoryScreen = ScaffoldScreen;

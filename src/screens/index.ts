@@ -24,7 +24,8 @@ export { ProfileManageChangePasswordScreen } from './profile/ProfileManageChange
 export { TolvoCardScreen } from './profile/TolvoCardScreen';
 
 // Cart, checkout, orders and buying lists
-export { BuyingListScreen, CartScreen } from './auth/guestGated';
+export { BuyingListScreen } from './auth/guestGated';
+export { CartScreen } from './cart/CartScreen';
 export {
   CartShippingAddressScreen,
   CreateOrEditAddressScreen,

@@ -13,7 +13,6 @@ export function guestGated<P extends object>(Screen: ComponentType<P>): Function
   });
 }
 
-// The buying-list and cart screens show the gate to a guest themselves; until
-// they are built, their routes keep that part of them over the scaffolding.
+// The buying-list screen shows the gate to a guest itself; until it is built,
+// its route keeps that part of it over the scaffolding.
 export const BuyingListScreen = guestGated(ScaffoldScreen);
-export const CartScreen = guestGated(ScaffoldScreen);

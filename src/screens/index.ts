@@ -24,9 +24,9 @@ export { ProfileManageChangePasswordScreen } from './profile/ProfileManageChange
 export { TolvoCardScreen } from './profile/TolvoCardScreen';
 
 // Cart, checkout, orders and buying lists
-export { CartScreen } from './auth/guestGated';
 export { BuyingListScreen } from './buyingList/BuyingListScreen';
 export { BuyingListCreateScreen } from './buyingList/BuyingListCreateScreen';
+export { CartScreen } from './cart/CartScreen';
 export {
   CartShippingAddressScreen,
   CreateOrEditAddressScreen,

@@ -266,6 +266,11 @@ export class CartStore {
     this.stores.alert.displayAlert(texts.errorTitle, texts.tryAgain);
   }
 
+  /** The screens' mark that one of their cart operations runs. */
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
   setVoucherCodeInput(value: boolean): void {
     this.voucherCodeInput = value;
   }

@@ -14,7 +14,7 @@ export const shoppingMessages: MessageTable = {
   'cart.title': 'Cart',
   'cart.no_cart_item': 'No cart item at the moment.',
   'cart.ship_date': 'Ship within',
-  'cart.ship_on': 'Ship date to be confirmed',
+  'cart.ship_on': 'Ship date to follow for these ',
   'cart.code': 'Code',
   'cart.unit': 'Unit',
   'cart.curent_total': 'Current total',

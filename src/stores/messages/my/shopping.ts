@@ -14,7 +14,7 @@ export const shoppingMessages: MessageTable = {
   'cart.title': 'ဈေးဝယ်လှည်း',
   'cart.no_cart_item': 'ဈေးဝယ်လှည်းထဲတွင် ပစ္စည်း မရှိသေးပါ။',
   'cart.ship_date': 'ရက်အတွင်း ပို့ဆောင်မည်',
-  'cart.ship_on': 'ပို့ဆောင်မည့်ရက် အတည်ပြုရန်ကျန်ပါသည်',
+  'cart.ship_on': 'ပို့ဆောင်မည့်ရက် နောက်မှအကြောင်းကြားမည့် ',
   'cart.code': 'ကုဒ်',
   'cart.unit': 'ယူနစ်',
   'cart.curent_total': 'လက်ရှိ စုစုပေါင်း',

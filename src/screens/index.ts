@@ -26,6 +26,7 @@ export { TolvoCardScreen } from './profile/TolvoCardScreen';
 // Cart, checkout, orders and buying lists
 export { BuyingListScreen } from './buyingList/BuyingListScreen';
 export { BuyingListCreateScreen } from './buyingList/BuyingListCreateScreen';
+export { BuyingListDetailScreen } from './buyingList/BuyingListDetailScreen';
 export { CartScreen } from './cart/CartScreen';
 export {
   CartShippingAddressScreen,
@@ -40,7 +41,6 @@ export {
   PaymentPendingScreen,
   PaymentPODScreen,
   TaxAddressScreen,
-  BuyingListDetailScreen,
 } from './scaffolding/scaffoldedScreens';
 export { OrderHistoryScreen } from './orders/OrderHistoryScreen';
 export { OrderHistoryDetailScreen } from './orders/OrderHistoryDetailScreen';

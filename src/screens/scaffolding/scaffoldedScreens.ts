@@ -27,7 +27,6 @@ export const PaymentFailScreen = ScaffoldScreen;
 export const PaymentPendingScreen = ScaffoldScreen;
 export const PaymentPODScreen = ScaffoldScreen;
 export const TaxAddressScreen = ScaffoldScreen;
-export const BuyingListDetailScreen = ScaffoldScreen;
 
 // ---- Loyalty campaigns ----
 export const KivoryScreen = ScaffoldScreen;

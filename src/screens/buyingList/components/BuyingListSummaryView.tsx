@@ -32,18 +32,24 @@ export function BuyingListSummaryView({ onPressDeleteAll, onPressToZero, onPress
         {expanded && (
           <View style={styles.row}>
             <View style={styles.half}>
-              <TouchableOutline color={Colors.mainRed} text={format('buying.delete_all')} onPress={onPressDeleteAll} />
+              <TouchableOutline
+                color={Colors.mainRed}
+                text={format('buying.delete_all')}
+                onPress={onPressDeleteAll}
+                testID="buying-list-delete-all"
+              />
             </View>
             <View style={styles.half}>
               <TouchableOutline
                 color={Colors.mainRed}
                 text={format('buying.delete_products_all')}
                 onPress={onPressToZero}
+                testID="buying-list-reset"
               />
             </View>
           </View>
         )}
-        <TouchableRed onPress={onPressAddAll} style={styles.addAll}>
+        <TouchableRed onPress={onPressAddAll} style={styles.addAll} testID="buying-list-add-all">
           <TextWhite numberOfLines={1}>{format('buying.add_to_cart')}</TextWhite>
         </TouchableRed>
       </View>

@@ -1,25 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
-import { createFakePlatform, type FakePlatform } from '../../../test/fakes/platform';
-import { navigate, renderAppNavigation, setMember, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestWorld } from '../../../test/world';
+import { englishText, renderComponent, renderScreen, settle } from '../../../test/renderScreen';
+import { testGateway, type GatewayAnswers } from '../../../test/gatewayAnswers';
 import { BuyingListModal } from '../../components/modals/BuyingListModal';
-import { alertContextInstance } from '../../stores';
-import { setAnalyticsPlatform } from '../../stores/analytics';
+import type { MemberProfile } from '../../stores/AuthContext';
 import { gatewayClients } from '../../stores/gateway';
 import { RESET_DELAY_MS } from './BuyingListDetailScreen';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 /** A screen to host the chooser, as a product page does. */
 const Host = createNativeStackNavigator();
 
 const MEMBER = { assortOrderStoreCode: 'MM001', customerType: 'TVR' };
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = settle;
 
 /**
  * Runs a test, then lets the timers it started (the home page's hold-back,
@@ -49,42 +45,26 @@ const LIST = {
   buyingListItems: [item(1, 'TP-RICE', 'Rice TRADE pack', 1), item(2, 'A100', 'Palm oil', 2)],
 };
 
-// Only this file's spies are restored: the navigation helper keeps its own on console.warn.
-const spies: jest.SpyInstance[] = [];
-function track<S extends jest.SpyInstance>(spy: S): S {
-  spies.push(spy);
-  return spy;
+function answerLists(gateway: GatewayAnswers) {
+  gateway.on({ path: '/user/profile/buyingList/list' }, { status: 200, data: [{ id: 302, name: 'Trade packs' }] });
+  gateway.on({ path: '/user/profile/buyingList/get/' }, { status: 200, data: LIST });
+  gateway.on({ path: '/user/profile/buyingList/', method: 'POST' }, { status: 200, data: {} });
+  gateway.on({ path: '/user/cart/adjustWarning' }, 'no answer');
 }
 
-let fakes: FakePlatform;
-let post: jest.SpyInstance;
-let get: jest.SpyInstance;
-beforeEach(async () => {
-  fakes = createFakePlatform();
-  setAnalyticsPlatform(fakes.analytics);
-  await switchLocaleTo('en');
-  setMember(MEMBER);
-  track(jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-  get = track(jest.spyOn(gatewayClients.apiGatewayInstance, 'get')).mockImplementation(async (url: string) => {
-    if (url.startsWith('/user/profile/buyingList/list')) return { data: [{ id: 302, name: 'Trade packs' }] };
-    if (url.startsWith('/user/profile/buyingList/get/')) return { data: LIST };
-    if (url.startsWith('/user/cart/adjustWarning')) throw new Error('cart check failed');
-    return { data: {} };
-  });
-  post = track(jest.spyOn(gatewayClients.apiGatewayInstance, 'post')).mockResolvedValue({ data: {} });
-});
-afterEach(() => {
-  spies.splice(0).forEach((spy) => spy.mockRestore());
-  act(() => alertContextInstance.dismissLoading());
-});
-
-const formOf = (call: unknown[]) => [...(call[1] as FormData).entries()];
-const postsTo = (suffix: string) => post.mock.calls.filter(([url]) => String(url).endsWith(suffix));
+const formOf = (request: { config: { data?: unknown } }) => [...(request.config.data as FormData).entries()];
+const postsTo = (gateway: GatewayAnswers, suffix: string) =>
+  gateway.requests.filter((request) => request.method === 'POST' && request.path.endsWith(suffix));
 
 describe('the chooser', () => {
   screenTest('two quick taps add once; the back control closes without the "products_buyinglist" event', async () => {
     const onClose = jest.fn();
-    renderWithProviders(
+    const gateway = testGateway();
+    answerLists(gateway);
+    const world = createTestWorld({ origin: 'http://gateway.test', clients: gatewayClients });
+    await world.stores.locale.setLocale('en');
+    runInAction(() => (world.stores.auth.currentUser = { id: 1, ...MEMBER } as MemberProfile));
+    renderComponent(
       <NavigationContainer>
         <Host.Navigator>
           <Host.Screen name="Host">
@@ -92,40 +72,45 @@ describe('the chooser', () => {
           </Host.Screen>
         </Host.Navigator>
       </NavigationContainer>,
+      { world },
     );
     await wait(20);
     const list = screen.getByTestId('buying-list-302');
     fireEvent.press(list);
     fireEvent.press(list);
     await wait(20);
-    expect(postsTo('/item/302/upsert').map(formOf)).toEqual([
+    expect(postsTo(gateway, '/item/302/upsert').map(formOf)).toEqual([
       [
         ['productCode', '210001'],
         ['quantity', '1'],
         ['checked', 'true'],
       ],
     ]);
-    expect(fakes.analytics.events).toEqual([{ name: 'products_buyinglist', params: { productCode: '210001' } }]);
+    expect(world.fakes.analytics.events).toEqual([{ name: 'products_buyinglist', params: { productCode: '210001' } }]);
     expect(onClose.mock.calls).toEqual([[false]]);
 
     fireEvent.press(screen.getByRole('button', { name: englishText('back') }));
     expect(onClose.mock.calls).toEqual([[false], [false]]);
-    expect(fakes.analytics.events).toHaveLength(1);
+    expect(world.fakes.analytics.events).toHaveLength(1);
   });
 });
 
 describe('BuyingListDetailScreen', () => {
   async function openDetail() {
-    await renderAppNavigation();
-    navigate('BuyingListDetail', { id: 302, title: 'Trade packs' });
+    const view = await renderScreen({
+      route: 'BuyingListDetail',
+      params: { id: 302, title: 'Trade packs' },
+      member: MEMBER,
+      answers: answerLists,
+    });
     await wait(50);
-    return within(screen.getByTestId('buying-list-detail'));
+    return { view, detail: within(screen.getByTestId('buying-list-detail')) };
   }
 
   screenTest(
     'a search in capitals finds names in any case but only codes in capitals; a change shows all again',
     async () => {
-      const detail = await openDetail();
+      const { view, detail } = await openDetail();
       const search = detail.getByLabelText(englishText('search'));
       fireEvent.changeText(search, 'TRADE');
       expect(detail.getByTestId('cart-item-TP-RICE')).toBeOnTheScreen();
@@ -137,7 +122,7 @@ describe('BuyingListDetailScreen', () => {
       fireEvent.changeText(search, 'TP-');
       fireEvent.changeText(within(detail.getByTestId('cart-item-TP-RICE')).getByLabelText('Quantity'), '');
       await wait(20);
-      expect(formOf(postsTo('/item/302/upsert')[0]!)).toEqual([
+      expect(formOf(postsTo(view.gateway, '/item/302/upsert')[0]!)).toEqual([
         ['productCode', 'TP-RICE'],
         ['quantity', '0'],
         ['checked', 'true'],
@@ -148,29 +133,29 @@ describe('BuyingListDetailScreen', () => {
   );
 
   screenTest('"Reset Quantity" shows the overlay at once and sends its request a second later', async () => {
-    const detail = await openDetail();
+    const { view, detail } = await openDetail();
     fireEvent.press(detail.getByTestId('buying-list-reset'));
-    expect(alertContextInstance.loadingText).toBe('Changing buying list');
+    expect(view.stores.alert.loadingText).toBe('Changing buying list');
     await wait(RESET_DELAY_MS - 200);
-    expect(postsTo('/setZero')).toHaveLength(0);
+    expect(postsTo(view.gateway, '/setZero')).toHaveLength(0);
     await wait(300);
-    expect(postsTo('/setZero').map(formOf)).toEqual([[['buyingId', '302']]]);
-    expect(alertContextInstance.loading).toBe(false);
+    expect(postsTo(view.gateway, '/setZero').map(formOf)).toEqual([[['buyingId', '302']]]);
+    expect(view.stores.alert.loading).toBe(false);
   });
 
   screenTest('add all with a failing cart check still opens the cart and logs no "buyinglist_to_cart"', async () => {
-    const detail = await openDetail();
+    const { view, detail } = await openDetail();
     fireEvent.press(detail.getByTestId('buying-list-add-all'));
     await wait(50);
-    expect(postsTo('/addAllItem').map(formOf)).toEqual([
+    expect(postsTo(view.gateway, '/addAllItem').map(formOf)).toEqual([
       [
         ['buyingId', '302'],
         ['locale', 'en_US'],
       ],
     ]);
-    expect(get.mock.calls.map(([url]) => url)).toContain('/user/cart/adjustWarning?locale=en_US');
+    expect(view.gateway.requestsTo('/user/cart/adjustWarning')).toHaveLength(1);
     expect(screen.getByRole('header', { name: englishText('cart.title') })).toBeOnTheScreen();
-    expect(fakes.analytics.events.map((event) => event.name)).not.toContain('buyinglist_to_cart');
-    expect(alertContextInstance.loading).toBe(false);
+    expect(view.world.fakes.analytics.events.map((event) => event.name)).not.toContain('buyinglist_to_cart');
+    expect(view.stores.alert.loading).toBe(false);
   });
 });

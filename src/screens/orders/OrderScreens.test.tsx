@@ -1,23 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import {
-  navigate,
-  renderAppNavigation,
-  setMember,
-  settle,
-  switchLocaleTo,
-} from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
-import { createFakePlatform, type FakePlatform } from '../../../test/fakes/platform';
+import { englishText, renderScreen, settle } from '../../../test/renderScreen';
 import { alertService } from '../../platform/alerts';
-import { setAnalyticsPlatform } from '../../stores/analytics';
-import { alertContextInstance, cartContextInstance } from '../../stores';
-import { gatewayClients } from '../../stores/gateway';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 const MEMBER = { assortOrderStoreCode: 'MM001', customerType: 'TVR' };
 
@@ -79,55 +64,32 @@ const DETAIL = {
 function screenTest(name: string, body: () => Promise<void>) {
   test(name, async () => {
     await body();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
   });
 }
 
-// Only this file's spies are restored: the navigation helper keeps its own on console.warn.
-const spies: jest.SpyInstance[] = [];
-function track<S extends jest.SpyInstance>(spy: S): S {
-  spies.push(spy);
-  return spy;
-}
-
-let get: jest.SpyInstance;
-let post: jest.SpyInstance;
-let fakes: FakePlatform;
-beforeEach(async () => {
-  fakes = createFakePlatform();
-  setAnalyticsPlatform(fakes.analytics);
-  await switchLocaleTo('en');
-  setMember(MEMBER);
-  spies.push(jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-});
-afterEach(() => {
-  spies.splice(0).forEach((spy) => spy.mockRestore());
-  act(() => alertContextInstance.dismissLoading());
-});
-
-function answerGets(answer: (url: string, page?: number) => unknown) {
-  get = track(jest.spyOn(gatewayClients.apiGatewayInstance, 'get')).mockImplementation(async (url: string, config) => {
-    const value = answer(url, (config?.params as { page?: number } | undefined)?.page);
-    if (value instanceof Error) throw value;
-    return { data: value };
-  });
-}
-
-const orderListCalls = () =>
-  get.mock.calls.filter(([url]) => url === '/user/orders/list').map(([, config]) => config.params);
+const orderListCalls = (view: Awaited<ReturnType<typeof renderScreen>>) =>
+  view.gateway.requestsTo('/user/orders/list').map((request) => request.path.split('?')[1]);
 
 describe('OrderHistoryScreen', () => {
   screenTest(
     'pages of ten: rows with their status texts; the end of the list asks the next page once per answer',
     async () => {
-      const page1 = Array.from({ length: 10 }, (_, index) =>
-        listRow(100 - index, ['PAID', 'PENDING', 'EXPIRE', 'REFUNDED', undefined][index % 5]),
-      );
-      answerGets((url, page) =>
-        url === '/user/orders/list' ? { content: page === 1 ? page1 : page === 2 ? [listRow(50, 'CREATED')] : [] } : {},
-      );
-      await renderAppNavigation();
-      navigate('OrderHistory');
+      const statuses = ['PAID', 'PENDING', 'EXPIRE', 'REFUNDED', undefined];
+      const page1 = Array.from({ length: 10 }, (_, index) => listRow(100 - index, statuses[index % 5]));
+      const view = await renderScreen({
+        route: 'OrderHistory',
+        member: MEMBER,
+        answers: (gateway) => {
+          gateway.on(
+            { path: '/user/orders/list' },
+            { status: 200, data: { content: page1 } },
+            { status: 200, data: { content: [listRow(50, 'CREATED')] } },
+            { status: 200, data: { content: [] } },
+          );
+          gateway.on({ path: '/user/orders/detail/' }, { status: 200, data: DETAIL });
+        },
+      });
       await settle();
       const row = within(screen.getByTestId('order-row-100'));
       expect(row.getByText('PAID')).toBeOnTheScreen();
@@ -144,29 +106,27 @@ describe('OrderHistoryScreen', () => {
       await settle();
       // The 11th row lies below the first screenful of the virtualised list.
       expect(screen.getByTestId('order-history-list').props.data).toHaveLength(11);
-      expect(orderListCalls()).toEqual([
-        { page: 1, pageSize: 10 },
-        { page: 2, pageSize: 10 },
-      ]);
+      expect(orderListCalls(view)).toEqual(['page=1&pageSize=10', 'page=2&pageSize=10']);
       fireEvent(list, 'onEndReached');
       await settle();
-      expect(orderListCalls().at(-1)).toEqual({ page: 3, pageSize: 10 });
+      expect(orderListCalls(view).at(-1)).toBe('page=3&pageSize=10');
 
       fireEvent.press(screen.getByTestId('order-row-99'));
       await settle();
-      expect(get.mock.calls.some(([url]) => url === '/user/orders/detail/99')).toBe(true);
+      expect(view.gateway.requestsTo('/user/orders/detail/99')).toHaveLength(1);
     },
   );
 
   screenTest('a failed first page offers to try again instead of saying there is no order', async () => {
-    let fail = true;
-    answerGets((url) => (url === '/user/orders/list' ? (fail ? new Error('offline') : { content: [] }) : {}));
-    await renderAppNavigation();
-    navigate('OrderHistory');
+    const view = await renderScreen({
+      route: 'OrderHistory',
+      member: MEMBER,
+      answers: (gateway) =>
+        gateway.on({ path: '/user/orders/list' }, 'no answer', { status: 200, data: { content: [] } }),
+    });
     await settle();
     expect(screen.queryByText(englishText('order.history.not_found'))).toBeNull();
-    expect(alertContextInstance.loading).toBe(false);
-    fail = false;
+    expect(view.stores.alert.loading).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
     await settle();
     expect(screen.getByText(englishText('order.history.not_found'))).toBeOnTheScreen();
@@ -175,25 +135,28 @@ describe('OrderHistoryScreen', () => {
 
 describe('OrderHistoryDetailScreen', () => {
   async function openDetail(id = '26110013') {
-    answerGets((url) => {
-      if (url.startsWith('/user/orders/detail/')) return DETAIL;
-      if (url.startsWith('/user/cart/prepareCheckout')) return { cartState: 'CART_STATE_READY' };
-      return {};
+    const view = await renderScreen({
+      route: 'OrderHistoryDetail',
+      params: { id },
+      member: MEMBER,
+      answers: (gateway) => {
+        gateway.on({ path: '/user/orders/detail/' }, { status: 200, data: DETAIL });
+        gateway.on({ path: '/user/cart/adjustWarning' }, { status: 200, data: {} });
+        gateway.on({ path: '/user/cart/prepareCheckout' }, { status: 200, data: { cartState: 'CART_STATE_READY' } });
+      },
     });
-    await renderAppNavigation();
-    navigate('OrderHistoryDetail', { id });
     await settle();
+    return view;
   }
   const summary = () => within(screen.getByTestId('order-summary'));
 
   screenTest(
     'header, child orders with their statuses and dates, and the totals with the voucher of the second child',
     async () => {
-      await openDetail();
-      expect(get).toHaveBeenCalledWith(
-        '/user/orders/detail/26110013',
-        expect.objectContaining({ params: { locale: 'en_US' } }),
-      );
+      const view = await openDetail();
+      expect(view.gateway.requestsTo('/user/orders/detail/').map((request) => request.path)).toEqual([
+        '/user/orders/detail/26110013?locale=en_US',
+      ]);
       expect(screen.getByText('Payment number : 26110013')).toBeOnTheScreen();
       expect(screen.getByText('Order date : 18/12/2026 Time 10:32:37')).toBeOnTheScreen();
       expect(screen.getByText('No. 12 Kyauktada Yangon (West) Yangon 11182')).toBeOnTheScreen();
@@ -212,7 +175,7 @@ describe('OrderHistoryDetailScreen', () => {
       // The cost label follows the member's current cart.
       act(() =>
         runInAction(
-          () => (cartContextInstance.cart = { cartState: 'CART_STATE_READY', deliveryMethod: 'PICKUP_CURBSIDE' }),
+          () => (view.stores.cart.cart = { cartState: 'CART_STATE_READY', deliveryMethod: 'PICKUP_CURBSIDE' }),
         ),
       );
       expect(summary().getByText(englishText('cart.pickup_cost'))).toBeOnTheScreen();
@@ -220,42 +183,43 @@ describe('OrderHistoryDetailScreen', () => {
   );
 
   screenTest('"Order again": one request for a double press, then the cart check, the event and the cart', async () => {
-    await openDetail();
-    post = track(jest.spyOn(gatewayClients.apiGatewayInstance, 'post')).mockResolvedValue({ data: {} });
+    const view = await openDetail();
+    const reorders = view.gateway.on({ path: '/user/orders/reorder' }, { status: 200, data: {} });
+    // Both presses land before the overlay covers the button.
     const again = screen.getByTestId('order-again');
     fireEvent.press(again);
     fireEvent.press(again);
     await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    const [url, form] = post.mock.calls[0] as [string, FormData];
-    expect(url).toBe('/user/orders/reorder');
-    expect([...form.entries()]).toEqual([
+    expect(reorders).toHaveLength(1);
+    expect([...(reorders[0]?.data as FormData).entries()]).toEqual([
       ['masterOrderId', '26110013'],
       ['locale', 'en_US'],
     ]);
     // The cart check: the adjustment, then the readiness check it starts.
-    expect(get.mock.calls.map(([path]) => path)).toContain('/user/cart/adjustWarning?locale=en_US');
-    expect(fakes.analytics.events).toEqual([{ name: 'reorder', params: { order_id: 26110013, grandTotal: 43000 } }]);
+    expect(view.gateway.requestsTo('/user/cart/adjustWarning')).toHaveLength(1);
+    expect(view.world.fakes.analytics.events).toEqual([
+      { name: 'reorder', params: { order_id: 26110013, grandTotal: 43000 } },
+    ]);
     expect(screen.getByRole('header', { name: englishText('cart.title') })).toBeOnTheScreen();
-    expect(alertContextInstance.loading).toBe(false);
+    expect(view.stores.alert.loading).toBe(false);
   });
 
   screenTest('a refused re-order shows the "Sorry!" alert and lets the member press again', async () => {
-    await openDetail();
-    post = track(jest.spyOn(gatewayClients.apiGatewayInstance, 'post')).mockRejectedValue(new Error('refused'));
-    const alert = track(jest.spyOn(alertService, 'alert')).mockImplementation(() => undefined);
-    const again = screen.getByTestId('order-again');
-    fireEvent.press(again);
+    const view = await openDetail();
+    const reorders = view.gateway.on({ path: '/user/orders/reorder' }, { status: 400, data: { errorCode: 'X' } });
+    const alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('order-again'));
     await settle();
     expect(alert).toHaveBeenCalledWith('Sorry!', 'Unable to proceed, Please try again later.');
-    fireEvent.press(again);
+    fireEvent.press(screen.getByTestId('order-again'));
     await settle();
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(reorders).toHaveLength(2);
+    alert.mockRestore();
   });
 
   screenTest('a route without an id sends no request and shows no overlay', async () => {
-    await openDetail('');
-    expect(get.mock.calls.some(([url]) => String(url).startsWith('/user/orders/detail'))).toBe(false);
-    expect(alertContextInstance.loading).toBe(false);
+    const view = await openDetail('');
+    expect(view.gateway.requestsTo('/user/orders/detail')).toEqual([]);
+    expect(view.stores.alert.loading).toBe(false);
   });
 });

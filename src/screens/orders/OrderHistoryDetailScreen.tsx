@@ -85,14 +85,17 @@ export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDet
   const [pickupParts, setPickupParts] = useState<string[]>([]);
   // A ref: two presses inside one frame must not both start a re-order.
   const reordering = useRef(false);
-  const [opening] = useState(() => ({ id: route.params?.id, backendLocale: locale.backendLocale }));
+  const id = route.params?.id;
+  const backendLocale = useRef(locale.backendLocale);
 
+  // Loaded once per order: a launch link to another order while this one shows loads that one.
   useEffect(() => {
-    const { id, backendLocale } = opening;
     if (id === undefined || id === null || String(id) === '') return undefined;
     let alive = true;
+    setOrder(undefined);
+    setPickupParts([]);
     alert.showLoading();
-    loadOrderDetail(id, backendLocale)
+    loadOrderDetail(id, backendLocale.current)
       .then((loaded) => {
         if (!alive || !loaded) return;
         setOrder(loaded);
@@ -103,7 +106,7 @@ export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDet
     return () => {
       alive = false;
     };
-  }, [opening, alert]);
+  }, [id, alert]);
 
   const orderAgain = () => {
     if (reordering.current || !order) return;

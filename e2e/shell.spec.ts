@@ -146,14 +146,14 @@ test('launch links open a product (once per code), an order, a menu, and the app
 
   await openLink(app, '/tolvo/order/7');
   await expect(app.page.getByTestId('order-detail-screen').last()).toBeVisible();
-  // A guest's order request is refused; the page stays without an order.
+  // A guest's order request is refused (a failed load in the console); the page stays without an order.
   await expect.poll(async () => (await standIn.requests('/commerce/user/orders/detail/7')).length).toBe(1);
-  const refused = app.consoleErrors.filter((line) => !line.includes('the server responded with a status of 401'));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...refused);
   await openLink(app, '/tolvo/menu/1200');
   await expect(app.page.getByTestId('product-category').last()).toBeVisible();
   await openLink(app, '/tolvo/promo');
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
+  const refused = app.consoleErrors.filter((line) => !line.includes('the server responded with a status of 401'));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...refused);
   app.expectClean();
 });
 

@@ -159,3 +159,52 @@ describe('BuyingListDetailScreen', () => {
     expect(view.stores.alert.loading).toBe(false);
   });
 });
+
+describe('BuyingListCreateScreen', () => {
+  screenTest(
+    'from the plus button: the create header, an empty field; "Create" without typing sends a null name',
+    async () => {
+      const view = await renderScreen({
+        route: 'BuyingListCreate',
+        member: MEMBER,
+        answers: (gateway) => gateway.on({ path: '/user/profile/buyingList/create' }, { status: 400, data: {} }),
+      });
+      await wait(20);
+      expect(screen.getByRole('header', { name: englishText('buying.create_header') })).toBeOnTheScreen();
+      const field = screen.getByLabelText(englishText('buying.create_title'));
+      expect(field).toHaveDisplayValue('');
+      fireEvent.press(screen.getByRole('button', { name: englishText('create') }));
+      await wait(20);
+      expect(view.gateway.requestsTo('/user/profile/buyingList/create').map((request) => request.json)).toEqual([
+        { name: null },
+      ]);
+      // Refused: the form stays with the loading overlay gone.
+      expect(screen.getByLabelText(englishText('buying.create_title'))).toBeOnTheScreen();
+      expect(view.stores.alert.loading).toBe(false);
+    },
+  );
+
+  screenTest("from a list's pencil: its name, the edit header and button; the typed name goes unchanged", async () => {
+    const view = await renderScreen({
+      route: 'BuyingListDetail',
+      params: { id: 302, title: 'Trade packs' },
+      member: MEMBER,
+      answers: (gateway) => {
+        answerLists(gateway);
+        gateway.on({ path: '/user/profile/buyingList/edit/' }, { status: 200, data: {} });
+      },
+    });
+    await wait(50);
+    fireEvent.press(screen.getByRole('button', { name: englishText('edit') }));
+    await wait(20);
+    expect(screen.getByRole('header', { name: englishText('buying.edit_header') })).toBeOnTheScreen();
+    const field = screen.getByLabelText(englishText('buying.create_title'));
+    expect(field).toHaveDisplayValue('Trade packs');
+    fireEvent.changeText(field, '  ');
+    fireEvent.press(screen.getAllByRole('button', { name: englishText('edit') }).at(-1)!);
+    await wait(50);
+    const [rename] = view.gateway.requestsTo('/user/profile/buyingList/edit/302');
+    expect(rename).toMatchObject({ method: 'PATCH', json: { name: '  ' } });
+    expect(view.currentRoute()?.name).toBe('BuyingListDetail');
+  });
+});

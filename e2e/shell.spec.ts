@@ -19,10 +19,6 @@ async function tabPictures(app: AppPage): Promise<string[]> {
   );
 }
 
-function scaffold(app: AppPage) {
-  return app.page.getByTestId('scaffold-screen').last();
-}
-
 /** Delivers a launch link to the running app, as a link opened while it runs. */
 async function openLink(app: AppPage, path: string): Promise<void> {
   await app.page.evaluate((target) => {
@@ -134,7 +130,7 @@ test('a maintenance window: the maintenance page at the next route change, gone 
   app.expectClean();
 });
 
-test('launch links open a product (once per code), an order, a menu, and the app', async ({ app }) => {
+test('launch links open a product (once per code), an order, a menu, and the app', async ({ app, standIn }) => {
   await app.seedStorage({ ...GUEST, locale: 'en' });
   const details = app.page.getByTestId('product-detail-screen');
   await app.open('/tolvo/product/210001');
@@ -149,12 +145,15 @@ test('launch links open a product (once per code), an order, a menu, and the app
   await expect(details).toContainText('Shwe Pyi Paw San Hmwe Rice 5 kg');
 
   await openLink(app, '/tolvo/order/7');
-  await expect(scaffold(app)).toContainText('OrderHistoryDetail');
-  await expect(app.page.getByTestId('scaffold-params').last()).toContainText('"id": "7"');
+  await expect(app.page.getByTestId('order-detail-screen').last()).toBeVisible();
+  // A guest's order request is refused (a failed load in the console); the page stays without an order.
+  await expect.poll(async () => (await standIn.requests('/commerce/user/orders/detail/7')).length).toBe(1);
   await openLink(app, '/tolvo/menu/1200');
   await expect(app.page.getByTestId('product-category').last()).toBeVisible();
   await openLink(app, '/tolvo/promo');
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
+  const refused = app.consoleErrors.filter((line) => !line.includes('the server responded with a status of 401'));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...refused);
   app.expectClean();
 });
 

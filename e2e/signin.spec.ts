@@ -139,10 +139,7 @@ test('skip: a guest enters the app, meets the sign-in gate on Cart and Buying li
   // Back in the app on Home, and the members-only tabs show their content now.
   await expect(app.page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await app.page.getByTestId('tab-Cart').click();
-  const cartScaffold = app.page
-    .getByTestId('scaffold-screen')
-    .filter({ has: app.page.getByText('Cart', { exact: true }) });
-  await expect(cartScaffold).toBeVisible();
+  await expect(app.page.getByTestId('cart-screen').locator('visible=true')).toBeVisible();
   await expect(signInForm(app)).toHaveCount(0);
   app.expectClean();
 });

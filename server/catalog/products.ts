@@ -4,6 +4,7 @@
  * fixtures/products.json, which fixtures/generateProducts.ts writes.
  */
 import fixtures from '../fixtures/products.json';
+import tradePackFixtures from '../fixtures/tradePacks.json';
 
 /** Backend locale of catalogue requests: Burmese texts travel under "th_TH". */
 export type CatalogLocale = 'th_TH' | 'en_US';
@@ -53,8 +54,15 @@ export interface ProductSummary {
 }
 
 const products: readonly StandInProduct[] = fixtures as StandInProduct[];
-const byCode = new Map(products.map((product) => [product.productCode, product]));
+/**
+ * Trade packs: sold to members by code (buying lists, orders, the cart) but
+ * on no shelf, so no menu, row or keyword search lists them. Their codes carry
+ * letters, as the retailer's own pack codes do.
+ */
+const tradePacks: readonly StandInProduct[] = tradePackFixtures as StandInProduct[];
+const byCode = new Map([...products, ...tradePacks].map((product) => [product.productCode, product]));
 
+/** The shelved products; trade packs are found only by code (`findProduct`). */
 export function allProducts(): readonly StandInProduct[] {
   return products;
 }

@@ -24,7 +24,10 @@ export { ProfileManageChangePasswordScreen } from './profile/ProfileManageChange
 export { TolvoCardScreen } from './profile/TolvoCardScreen';
 
 // Cart, checkout, orders and buying lists
-export { BuyingListScreen, CartScreen } from './auth/guestGated';
+export { BuyingListScreen } from './buyingList/BuyingListScreen';
+export { BuyingListCreateScreen } from './buyingList/BuyingListCreateScreen';
+export { BuyingListDetailScreen } from './buyingList/BuyingListDetailScreen';
+export { CartScreen } from './cart/CartScreen';
 export {
   CartShippingAddressScreen,
   CreateOrEditAddressScreen,
@@ -38,11 +41,9 @@ export {
   PaymentPendingScreen,
   PaymentPODScreen,
   TaxAddressScreen,
-  OrderHistoryScreen,
-  OrderHistoryDetailScreen,
-  BuyingListDetailScreen,
-  BuyingListCreateScreen,
 } from './scaffolding/scaffoldedScreens';
+export { OrderHistoryScreen } from './orders/OrderHistoryScreen';
+export { OrderHistoryDetailScreen } from './orders/OrderHistoryDetailScreen';
 
 // Loyalty campaigns
 export {

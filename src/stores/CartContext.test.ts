@@ -183,6 +183,11 @@ describe('changing a quantity', () => {
     ['0', []],
     ['abc', []],
     ['3abc', [3]],
+    ['-3', []],
+    ['+3', []],
+    [-3, []],
+    [' 3', []],
+    [4.7, [4]],
   ])('the quantity %p sends %p', async (quantity, sent) => {
     await signIn();
     await expect(cart().changeQuantity(RICE, quantity, false)).resolves.toBeUndefined();

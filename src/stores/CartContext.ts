@@ -23,10 +23,14 @@ function ignoreOutcome(): void {
   // Nothing to do: the alert has been shown already.
 }
 
-/** A quantity read as a whole number in base 10 from its leading digits; undefined when it has none. */
+/**
+ * A quantity read as a whole number in base 10 from its leading digits;
+ * undefined when it has none. A sign is no digit: "-3" must never reach the
+ * gateway as a negative quantity, nor "+3" as a change the member did not type.
+ */
 function wholeNumberOf(quantity: number | string): number | undefined {
-  const value = parseInt(String(quantity), 10);
-  return Number.isNaN(value) ? undefined : value;
+  const digits = /^\d+/.exec(String(quantity));
+  return digits ? parseInt(digits[0], 10) : undefined;
 }
 
 /** An answer body that is not a cart record is no cart: it fails the operation like a refused request. */
@@ -260,6 +264,11 @@ export class CartStore {
     // Other codes are the screens' to explain.
     if (typeof code === 'string' && code !== '') return;
     this.stores.alert.displayAlert(texts.errorTitle, texts.tryAgain);
+  }
+
+  /** The screens' mark that one of their cart operations runs. */
+  setLoading(value: boolean): void {
+    this.loading = value;
   }
 
   setVoucherCodeInput(value: boolean): void {

@@ -43,6 +43,8 @@ describe('requests through the routing rules', () => {
     await pressTab('Cart');
 
     navigate(route, params);
+    // A screen that loads at once shows the overlay until its answer lands.
+    await settle();
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });

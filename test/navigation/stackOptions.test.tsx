@@ -7,7 +7,7 @@ import { message, navigator, paramTitle } from '../../src/navigation/routeSpec';
 import { useScreenHeader } from '../../src/navigation/stackOptions';
 import { tableStack } from '../../src/navigation/stacks/tableStack';
 import { englishText, renderComponent } from '../renderScreen';
-import { pressTab, renderAppNavigation, setMember, switchLocaleTo } from './renderAppNavigation';
+import { pressTab, renderAppNavigation, setMember, settle, switchLocaleTo } from './renderAppNavigation';
 import { actWarningOf, allowConsole } from '../quietConsole';
 
 // These tests open whole tabs and leave before the screens' own timers and answers land.
@@ -61,12 +61,16 @@ describe('the buying-list tab', () => {
     const addButton = () => screen.queryByRole('button', { name: englishText('create') });
     expect(addButton()).toBeNull();
 
+    // Each switch draws the lists or the sign-in gate, which load as they appear.
     setMember({});
     expect(addButton()).toBeOnTheScreen();
+    await settle();
     setMember(null);
     expect(addButton()).toBeNull();
+    await settle();
 
     setMember({});
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: englishText('create') }));
     expect(navigation.getCurrentRoute()?.name).toBe('BuyingListCreate');
   });

@@ -1,8 +1,9 @@
 /**
- * The member's cart. It keeps its lines per member and answers the whole cart
- * record to every operation: the lines split into an assortment group
- * ("A_DELIVERY") and one for the rest ("NA_DELIVERY"), the totals, the chosen
- * shipping address and a cart state computed from all of it.
+ * The member's cart. It keeps its lines and voucher per member and answers
+ * the whole cart record to every operation: the lines split into an assortment
+ * group ("A_DELIVERY") and one for the rest ("NA_DELIVERY"), the totals with
+ * shipping fee, voucher discount and promotions, the chosen shipping and
+ * tax-invoice addresses, and a cart state computed from all of it.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -13,9 +14,11 @@ import {
   type CatalogLocale,
   type StandInProduct,
 } from '../../catalog/products';
+import demoCarts from '../../fixtures/carts.json';
 import { registerControl } from '../../controls';
 import type { StandIn } from '../../standIn';
 import { defineSlice, type StandInState } from '../../state';
+import { chooseShippingAddress, chosenShippingAddress, taxAddressOf } from './addresses';
 import { findAccountById, type MemberAccount } from './members';
 import { requireMember } from './session';
 
@@ -27,34 +30,35 @@ const MAXIMUM_AMOUNT = 5_000_000;
 /** Lines total from which the bulk promotion applies. */
 const BULK_PROMOTION_FROM = 200_000;
 const DEFAULT_LINE_LIMIT = 50;
+/** From this amount a cart that may take a tax invoice needs one before it is ordered. */
+const TAX_INVOICE_REQUIRED_FROM = 3_000_000;
 
-/** A shipping address of a member as the cart carries it. */
-export interface StandInShippingAddress {
-  id: number;
-  addressName: string;
-  firstname: string;
-  lastname: string;
-  address: string;
-  provinceCode: string;
-  provinceName: string;
-  districtCode: string;
-  districtName: string;
-  subdistrictCode: string;
-  subdistrictName: string;
-  zipCode: string;
-  phoneNo: string;
-  remark: string;
-  default: boolean;
+/** A voucher code the gateway knows: its discount, or why it is refused. */
+interface StandInVoucher {
+  discount: number;
+  /** Lines total the voucher needs. */
+  threshold: number;
+  refusal?: string;
 }
 
-interface CartLine {
+const VOUCHERS: Readonly<Record<string, StandInVoucher>> = {
+  TOLVO5000: { discount: 5_000, threshold: 50_000 },
+  BIGBASKET: { discount: 20_000, threshold: 500_000 },
+  USED2025: { discount: 5_000, threshold: 0, refusal: 'voucher_already_redeemed' },
+  SOLDOUT: { discount: 5_000, threshold: 0, refusal: 'voucher_limit_over' },
+  NEWYEAR2025: { discount: 5_000, threshold: 0, refusal: 'invalid_voucher_period' },
+  WELCOME1: { discount: 5_000, threshold: 0, refusal: 'max_voucher_redeemed_for_cust' },
+};
+
+/** One line to put into a cart: a product and its pieces. */
+export interface CartLine {
   productCode: string;
   quantity: number;
 }
 
 interface MemberCart {
   lines: CartLine[];
-  shippingId: number | null;
+  voucherCode: string | null;
   updatedAt: number;
   /** The locale of the last request that named one; answers without a locale use it. */
   locale: CatalogLocale;
@@ -73,7 +77,6 @@ type ProductLimits = Partial<Pick<StandInProduct, 'stock' | 'minQuantity' | 'max
 
 interface CartSlice {
   carts: Map<number, MemberCart>;
-  addresses: Map<number, StandInShippingAddress[]>;
   products: Map<string, ProductLimits>;
   lineLimit: number;
   override: CartOverride;
@@ -81,50 +84,17 @@ interface CartSlice {
 
 const carts = defineSlice<CartSlice>('commerce.cart', () => ({
   carts: new Map(),
-  addresses: new Map(),
   products: new Map(),
   lineLimit: DEFAULT_LINE_LIMIT,
   override: {},
 }));
 
-function defaultAddress(account: MemberAccount): StandInShippingAddress {
-  const profile = account.profile;
-  return {
-    id: profile.id * 10 + 1,
-    addressName: 'Shop',
-    firstname: profile.firstname,
-    lastname: profile.lastname,
-    address: 'No. 12, Bogyoke Aung San Road',
-    provinceCode: profile.registerProvinceCode || 'MMR013',
-    provinceName: 'Yangon',
-    districtCode: profile.registerDistrictCode || 'MMR013D001',
-    districtName: 'Yangon (West)',
-    subdistrictCode: profile.registerSubdistrictCode || 'MMR013001',
-    subdistrictName: 'Kyauktada',
-    zipCode: profile.registerZipcode || '11182',
-    phoneNo: profile.phoneNo,
-    remark: '',
-    default: true,
-  };
-}
-
-/** The member's shipping addresses; a member with an order store starts with one default address. */
-export function shippingAddressesOf(state: StandInState, account: MemberAccount): StandInShippingAddress[] {
-  const slice = carts(state);
-  let list = slice.addresses.get(account.profile.id);
-  if (!list) {
-    list = account.profile.assortOrderStoreCode ? [defaultAddress(account)] : [];
-    slice.addresses.set(account.profile.id, list);
-  }
-  return list;
-}
-
 function memberCart(standIn: StandIn, account: MemberAccount): MemberCart {
   const slice = carts(standIn.state);
   let cart = slice.carts.get(account.profile.id);
   if (!cart) {
-    const chosen = shippingAddressesOf(standIn.state, account).find((address) => address.default);
-    cart = { lines: [], shippingId: chosen?.id ?? null, updatedAt: standIn.now(), locale: 'th_TH' };
+    const demo = (demoCarts as Record<string, CartLine[]>)[String(account.profile.id)];
+    cart = { lines: structuredClone(demo ?? []), voucherCode: null, updatedAt: standIn.now(), locale: 'th_TH' };
     slice.carts.set(account.profile.id, cart);
   }
   return cart;
@@ -204,29 +174,31 @@ function cartAnswer(standIn: StandIn, account: MemberAccount, locale: CatalogLoc
       cartItems: groups.get(type),
     }));
   const invatShippingCharge = linesTotal === 0 || linesTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_FEE;
-  const invatCdis = 0;
+  // A voucher whose threshold the lines no longer reach falls off the cart, as the gateway drops it.
+  const voucher = cart.voucherCode === null ? undefined : VOUCHERS[cart.voucherCode];
+  if (!voucher || linesTotal < voucher.threshold) cart.voucherCode = null;
+  const invatCdis = cart.voucherCode !== null && voucher ? Math.min(voucher.discount, linesTotal) : 0;
   const grandTotal = linesTotal + invatShippingCharge - invatCdis;
-  // A cart that has no address of its own ships to the member's default one, as the gateway does.
-  const addresses = shippingAddressesOf(standIn.state, account);
-  const shippingAddress =
-    addresses.find((address) => address.id === cart.shippingId) ??
-    (cart.shippingId === null ? addresses.find((address) => address.default) : undefined) ??
-    null;
+  const shippingAddress = chosenShippingAddress(standIn.state, account);
+  const taxAddress = taxAddressOf(standIn.state, account);
+  const override = slice.override;
+  const canEditTax = override.canEditTax ?? true;
   let cartState: string;
   if (!shippingAddress) cartState = 'CART_STATE_SHIPPING_REQUIRED';
   else if (staleLine) cartState = 'CART_STATE_ITEM_WARNING';
   else if (grandTotal < MINIMUM_AMOUNT) cartState = 'CART_STATE_MINIMUM_AMOUNT_WARNING';
   else if (grandTotal > MAXIMUM_AMOUNT) cartState = 'CART_STATE_MAXIMUM_AMOUNT_WARNING';
+  else if (canEditTax && !taxAddress && grandTotal >= TAX_INVOICE_REQUIRED_FROM)
+    cartState = 'CART_STATE_BILLING_REQUIRED';
   else cartState = 'CART_STATE_READY';
-  const override = slice.override;
   return {
     cartState: override.cartState ?? cartState,
     cartChilds,
     minimumAmount: MINIMUM_AMOUNT,
     maximumAmount: MAXIMUM_AMOUNT,
-    canEditTax: override.canEditTax ?? false,
-    taxId: override.taxId === undefined ? null : override.taxId,
-    voucherCode: null,
+    canEditTax,
+    taxId: override.taxId === undefined ? (taxAddress?.taxId ?? null) : override.taxId,
+    voucherCode: cart.voucherCode,
     cartRM3Discounts: promotionsFor(linesTotal, locale),
     linesTotal,
     invatShippingCharge,
@@ -234,10 +206,48 @@ function cartAnswer(standIn: StandIn, account: MemberAccount, locale: CatalogLoc
     grandTotal,
     shippingId: shippingAddress?.id ?? null,
     shippingAddress,
-    taxAddress: null,
+    taxAddress,
     memberId: account.profile.id,
     deliveryMethod: 'DELIVERY',
   };
+}
+
+/** The cart state a new order is held to: only a cart that may be ordered is. */
+export function cartReadiness(standIn: StandIn, account: MemberAccount): { ready: boolean; grandTotal: number } {
+  const answer = cartAnswer(standIn, account, memberCart(standIn, account).locale);
+  const refused = Boolean(carts(standIn.state).override.errorCode);
+  const ready = answer.cartState === 'CART_STATE_READY' && answer.cartChilds.length > 0 && !refused;
+  return { ready, grandTotal: answer.grandTotal };
+}
+
+/** The lines of the member's cart, for an order made of them. */
+export function cartLinesOf(standIn: StandIn, account: MemberAccount): readonly CartLine[] {
+  return memberCart(standIn, account).lines;
+}
+
+/** Empties the cart once its order is placed; the voucher goes with it. */
+export function emptyCart(standIn: StandIn, account: MemberAccount): void {
+  const cart = memberCart(standIn, account);
+  cart.lines = [];
+  cart.voucherCode = null;
+  cart.updatedAt = standIn.now();
+}
+
+/**
+ * Adds lines to the member's cart (re-ordering an order, a whole buying list):
+ * a product already in the cart takes the added pieces on top, unknown
+ * products are left out. Limits are not checked here: the cart's state and
+ * the readiness check report lines that cannot be ordered as they are.
+ */
+export function mergeCartLines(standIn: StandIn, account: MemberAccount, lines: readonly CartLine[]): void {
+  const cart = memberCart(standIn, account);
+  for (const { productCode, quantity } of lines) {
+    if (!findProduct(productCode) || !Number.isInteger(quantity) || quantity <= 0) continue;
+    const line = cart.lines.find((entry) => entry.productCode === productCode);
+    if (line) line.quantity += quantity;
+    else cart.lines.push({ productCode, quantity });
+  }
+  cart.updatedAt = standIn.now();
 }
 
 function refuse(reply: FastifyReply, body: Record<string, unknown>) {
@@ -341,11 +351,38 @@ export function registerCart(app: FastifyInstance, standIn: StandIn): void {
     if (!account) return reply;
     const cart = memberCart(standIn, account);
     const id = Number((request.body as { shippingId?: unknown } | undefined)?.shippingId);
-    const address = shippingAddressesOf(standIn.state, account).find((entry) => entry.id === id);
-    if (!address) return refuse(reply, { errorCode: 'ADDRESS_NOT_FOUND', message: 'No such shipping address' });
-    cart.shippingId = address.id;
+    if (!chooseShippingAddress(standIn.state, account, id)) {
+      return refuse(reply, { errorCode: 'ADDRESS_NOT_FOUND', message: 'No such shipping address' });
+    }
     cart.updatedAt = standIn.now();
     return cartAnswer(standIn, account, cart.locale);
+  });
+
+  app.post('/user/cart/applyVoucher', async (request, reply) => {
+    const account = requireMember(standIn, request, reply);
+    if (!account) return reply;
+    const cart = memberCart(standIn, account);
+    const query = request.query as { locale?: unknown; voucherCode?: unknown };
+    const code = typeof query.voucherCode === 'string' ? query.voucherCode.trim().toUpperCase() : '';
+    const voucher = VOUCHERS[code];
+    const { linesTotal } = cartAnswer(standIn, account, queryLocale(query, cart));
+    let voucherErrorCode: string | null = null;
+    if (!voucher) voucherErrorCode = 'invalid_voucher_code';
+    else if (voucher.refusal) voucherErrorCode = voucher.refusal;
+    else if (linesTotal < voucher.threshold) voucherErrorCode = 'voucher_amount_less_than_threshold';
+    if (voucherErrorCode !== null) return { success: false, voucherErrorCode };
+    cart.voucherCode = code;
+    cart.updatedAt = standIn.now();
+    return { success: true, voucherErrorCode: null };
+  });
+
+  app.post('/user/cart/deleteVoucher', async (request, reply) => {
+    const account = requireMember(standIn, request, reply);
+    if (!account) return reply;
+    const cart = memberCart(standIn, account);
+    cart.voucherCode = null;
+    cart.updatedAt = standIn.now();
+    return cartAnswer(standIn, account, queryLocale(request.query, cart));
   });
 
   app.post('/user/cart/changeQuantity', async (request, reply) => {

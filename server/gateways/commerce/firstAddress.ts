@@ -9,8 +9,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { registerControl } from '../../controls';
 import type { StandIn } from '../../standIn';
 import { defineSlice } from '../../state';
-import { myanmarAddresses } from '../cms/addressLookup';
-import { shippingAddressesOf, type StandInShippingAddress } from './cart';
+import {
+  addShippingAddress,
+  chooseShippingAddress,
+  chosenShippingId,
+  readAddress,
+  shippingAddressesOf,
+} from './addresses';
 import type { MemberAccount } from './members';
 import { requireMember } from './session';
 
@@ -31,55 +36,8 @@ export interface CustomerRecord {
 
 const records = defineSlice<{ created: CustomerRecord[] }>('commerce.firstAddress', () => ({ created: [] }));
 
-const TEXT_LIMITS: readonly (readonly [string, number])[] = [
-  ['addressName', 21],
-  ['firstname', 21],
-  ['lastname', 21],
-  ['address', 45],
-  ['phoneNo', 11],
-];
-
-function text(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  return typeof value === 'string' ? value : '';
-}
-
 function refuse(reply: FastifyReply, errorCode: string, message: string) {
   return reply.code(400).send({ status: 400, errorCodes: [errorCode], errorCode, message });
-}
-
-/** The address a body describes, or the reason a real gateway would refuse it. */
-export function readAddress(
-  body: unknown,
-): { address: Omit<StandInShippingAddress, 'id' | 'default' | 'remark'> } | { refusal: string } {
-  if (body === null || typeof body !== 'object') return { refusal: 'no address in the body' };
-  const fields = body as Record<string, unknown>;
-  for (const [name, limit] of TEXT_LIMITS) {
-    const value = text(fields, name);
-    if (value === '' || value.length > limit) return { refusal: `${name} is missing or too long` };
-  }
-  if (!/^\d+$/.test(text(fields, 'phoneNo'))) return { refusal: 'phoneNo must be digits' };
-  const province = myanmarAddresses.find((entry) => entry.provinceCode === text(fields, 'provinceCode'));
-  const district = province?.districts.find((entry) => entry.districtCode === text(fields, 'districtCode'));
-  const township = district?.subdistricts.find((entry) => entry.subdistrictCode === text(fields, 'subdistrictCode'));
-  if (!township) return { refusal: 'unknown province, district or township' };
-  if (township.zipCode !== text(fields, 'zipCode')) return { refusal: "zipCode is not the township's" };
-  return {
-    address: {
-      addressName: text(fields, 'addressName'),
-      firstname: text(fields, 'firstname'),
-      lastname: text(fields, 'lastname'),
-      address: text(fields, 'address'),
-      provinceCode: text(fields, 'provinceCode'),
-      provinceName: text(fields, 'provinceName'),
-      districtCode: text(fields, 'districtCode'),
-      districtName: text(fields, 'districtName'),
-      subdistrictCode: township.subdistrictCode,
-      subdistrictName: text(fields, 'subdistrictName'),
-      zipCode: township.zipCode,
-      phoneNo: text(fields, 'phoneNo'),
-    },
-  };
 }
 
 function memberNumberFor(account: MemberAccount): string {
@@ -97,12 +55,8 @@ export function registerFirstAddress(app: FastifyInstance, standIn: StandIn): vo
     if ((request.body as Record<string, unknown>).isDefault !== 1) {
       return refuse(reply, 'INVALID_ADDRESS', 'the first address must be the default one');
     }
-    const list = shippingAddressesOf(standIn.state, account);
-    // A new default address takes the place of the old default: a member has one main address.
-    for (const entry of list) entry.default = false;
-    const id = Math.max(account.profile.id * 10, ...list.map((entry) => entry.id)) + 1;
-    const stored: StandInShippingAddress = { ...read.address, id, remark: '', default: true };
-    list.push(stored);
+    const stored = addShippingAddress(standIn.state, account, read.address, true);
+    if (chosenShippingId(standIn.state, account) === null) chooseShippingAddress(standIn.state, account, stored.id);
     return { ...stored, memberId: account.profile.id };
   });
 

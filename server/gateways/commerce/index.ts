@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandIn } from '../../standIn';
+import { registerAddresses } from './addresses';
+import { registerBuyingLists } from './buyingLists';
 import { registerCart } from './cart';
+import { registerCheckout, registerProviderPages } from './checkout';
 import { registerConfigKeys } from './configKeys';
 import { registerEmailRegistration } from './emailRegistration';
 import { registerFirstAddress } from './firstAddress';
 import { registerOAuth } from './oauth';
+import { registerOrders } from './orders';
 import { registerPasswordReset } from './passwordReset';
 import { registerProfile } from './profile';
 import { registerProfileEdit } from './profileEdit';
@@ -17,7 +21,13 @@ export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn):
   registerProfileEdit(app, standIn);
   registerConfigKeys(app, standIn);
   registerCart(app, standIn);
+  registerAddresses(app, standIn);
+  registerCheckout(app, standIn);
+  // The provider returns the member to the web shop's own pages.
+  registerProviderPages(app, standIn, () => `${standIn.origin()}/webshop/th`);
   registerPasswordReset(app, standIn);
   registerEmailRegistration(app, standIn);
   registerFirstAddress(app, standIn);
+  registerOrders(app, standIn);
+  registerBuyingLists(app, standIn);
 }

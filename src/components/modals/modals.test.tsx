@@ -199,4 +199,6 @@ test('a member sees no close button of the buying-list modal; its close button i
   act(() => runInAction(() => (authContextInstance.currentUser = { id: 1001 } as MemberProfile)));
   view.rerender(<BuyingListModal visible productCode="42" onClose={jest.fn()} />);
   expect(screen.queryByRole('button', { name: englishText('coupon.item.close') })).toBeNull();
+  // The member's lists load as the screen appears.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });

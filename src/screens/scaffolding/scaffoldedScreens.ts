@@ -27,10 +27,6 @@ export const PaymentFailScreen = ScaffoldScreen;
 export const PaymentPendingScreen = ScaffoldScreen;
 export const PaymentPODScreen = ScaffoldScreen;
 export const TaxAddressScreen = ScaffoldScreen;
-export const OrderHistoryScreen = ScaffoldScreen;
-export const OrderHistoryDetailScreen = ScaffoldScreen;
-export const BuyingListDetailScreen = ScaffoldScreen;
-export const BuyingListCreateScreen = ScaffoldScreen;
 
 // ---- Loyalty campaigns ----
 export const KivoryScreen = ScaffoldScreen;

@@ -37,7 +37,9 @@ describe('message formatting', () => {
     ['th', burmeseMessages],
     ['en', englishMessages],
   ] as const)('with locale %s a missing id shows as the id, silently', (locale, table) => {
-    expect(intlFor(locale, table).formatMessage({ id: 'cart.pickup_cost' })).toBe('cart.pickup_cost');
+    expect(intlFor(locale, table).formatMessage({ id: 'myvoucher.usedWhen_partner' })).toBe(
+      'myvoucher.usedWhen_partner',
+    );
   });
 
   test.each([
@@ -77,7 +79,7 @@ describe('onIntlError', () => {
 describe('lookupMessage', () => {
   test.each([
     ['login.incorrect', 'Email / phone number or password is incorrect.'],
-    ['order.history.pickupdate', 'order.history.pickupdate'],
+    ['myvoucher.usedWhen_partner', 'myvoucher.usedWhen_partner'],
     ['toString', 'toString'],
   ])('%s gives %j', (id, text) => {
     expect(lookupMessage(englishMessages, id)).toBe(text);

@@ -52,9 +52,6 @@ const burmeseOnly = [
 // Screens ask for these, yet neither table holds them: they show as the id itself.
 const inNeitherTable = [
   'register2.ConditionsContent',
-  'cart.pickup_cost',
-  'cart.ship_on',
-  'order.history.pickupdate',
   'myvoucher.usedWhen_partner',
   'specialactivities.campaign.mycoin.update.exchange.title',
   'specialactivities.campaign.mycoin.update.exchange.policy',
@@ -121,9 +118,9 @@ const ids = (table: MessageTable) => Object.keys(table);
 
 describe('id sets', () => {
   test('sizes of the tables and of their overlap', () => {
-    expect(ids(burmeseMessages)).toHaveLength(667);
-    expect(ids(englishMessages)).toHaveLength(622);
-    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(621);
+    expect(ids(burmeseMessages)).toHaveLength(670);
+    expect(ids(englishMessages)).toHaveLength(625);
+    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(624);
   });
 
   test('ids only one table holds', () => {
@@ -134,7 +131,7 @@ describe('id sets', () => {
   });
 
   test('no id that screens ask for and neither table holds', () => {
-    expect(inNeitherTable).toHaveLength(42);
+    expect(inNeitherTable).toHaveLength(39);
     const present = inNeitherTable.filter((id) => id in burmeseMessages || id in englishMessages);
     expect(present).toEqual([]);
   });

@@ -1,0 +1,298 @@
+/**
+ * One buying list: search its items, change or remove one, reset every
+ * quantity, delete every item, rename or delete the list, and put all of it
+ * into the cart. Every change ends in a reload of the whole list.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BackButton } from '../../components/buttons/HeaderButtons';
+import { TouchableIcon } from '../../components/buttons/Touchables';
+import { MaterialIcon } from '../../components/icons/GlyphIcon';
+import { TextInput } from '../../components/inputs/TextInput';
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import { SafeAreaView, ViewMain } from '../../components/views/Views';
+import type { ScreenProps } from '../../navigation/appRoutes';
+import { useScreenHeader } from '../../navigation/stackOptions';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AlertContext, CartContext, LocaleContext } from '../../stores';
+import { buyingListToCart } from '../../stores/analytics';
+import { debugLog } from '../../stores/log';
+import { CartItem } from '../cart/CartItem';
+import {
+  addBuyingListToCart,
+  deleteAllBuyingListItems,
+  deleteBuyingList,
+  loadBuyingList,
+  removeBuyingListItem,
+  resetBuyingListQuantities,
+  setBuyingListItemQuantity,
+} from './api';
+import { searchItems, type BuyingListDetailRecord, type BuyingListItemRecord } from './buyingListRecords';
+import { BuyingListSummaryView } from './components';
+import { createQuantityQueue } from './quantityQueue';
+
+const CHANGING = 'Changing buying list';
+/** The reset is sent this long after the overlay shows. */
+export const RESET_DELAY_MS = 1000;
+
+function deleteListTexts(locale: string, title: string) {
+  return locale === 'en'
+    ? { title: 'Delete Buying List', message: `Do you want to delete ${title}` }
+    : { title: 'စျေးဝယ်လှည်း အား ပယ်ဖျက်ရန်', message: `ရွေးချယ်ထားသော ခု ကိုပယ်ဖျက်ချင်ပါသလား ${title}` };
+}
+
+function deleteAllTexts(locale: string, title: string) {
+  return locale === 'en'
+    ? { title: 'Delete all items', message: `Do you want to delete all item in${title}` }
+    : { title: 'ခု အားလုံးကိုဖျက် မည်', message: `ခု အားလုံးကို ပယ်ဖျက်ချင်ပါသလား${title}` };
+}
+
+interface HeaderActions {
+  onEdit: () => void;
+  onRemove: () => void;
+}
+
+function HeaderIcons({ actions }: { actions?: HeaderActions }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.headerIcons}>
+      <TouchableIcon
+        onPress={actions?.onEdit}
+        accessibilityLabel={intl.formatMessage({ id: 'edit' })}
+        icon={<MaterialIcon name="pencil" size={24} color={Colors.mainRed} />}
+      />
+      <TouchableIcon
+        onPress={actions?.onRemove}
+        accessibilityLabel={intl.formatMessage({ id: 'delete' })}
+        icon={<MaterialIcon name="trash-can-outline" size={24} color={Colors.mainRed} />}
+      />
+    </View>
+  );
+}
+
+export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'>) {
+  const intl = useIntl();
+  const alert = useContext(AlertContext);
+  const cart = useContext(CartContext);
+  const locale = useContext(LocaleContext);
+  const navigation = useAppNavigation();
+  const { id, title } = route.params;
+  const [list, setList] = useState<BuyingListDetailRecord | undefined>(undefined);
+  const [items, setItems] = useState<BuyingListItemRecord[]>([]);
+  const [shownItems, setShownItems] = useState<BuyingListItemRecord[]>([]);
+  const [search, setSearch] = useState('');
+  // The header's actions come with a successful load; until then its icons do nothing.
+  const [actions, setActions] = useState<HeaderActions | undefined>(undefined);
+  const titleRef = useRef(title);
+  titleRef.current = title;
+  // Only the newest load is shown: an older answer arriving late would show quantities since changed.
+  const loadCount = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    const count = ++loadCount.current;
+    const confirm = deleteListTexts(locale.locale, titleRef.current);
+    loadBuyingList(id, locale.backendLocale).then(
+      (loaded) => {
+        if (!alive.current || count !== loadCount.current || !loaded) return;
+        setList(loaded);
+        setItems(loaded.buyingListItems);
+        setShownItems(loaded.buyingListItems);
+        alert.dismissLoading();
+        navigation.setParams({ title: loaded.name });
+        setActions({
+          onRemove: () =>
+            alert.displayConfirmAlert(confirm.title, confirm.message, () => {
+              alert.showLoading(CHANGING);
+              deleteBuyingList(id).then(
+                () => {
+                  alert.dismissLoading();
+                  navigation.goBack();
+                },
+                (failure: unknown) => {
+                  alert.dismissLoading();
+                  debugLog('error: ', failure);
+                },
+              );
+            }),
+          onEdit: () =>
+            navigation.navigate('BuyingListCreate', {
+              title: intl.formatMessage({ id: 'buying.edit_header' }),
+              data: { id: loaded.id, name: loaded.name },
+            }),
+        });
+      },
+      (failure: unknown) => debugLog('error: ', failure),
+    );
+  }, [id, locale, alert, navigation, intl]);
+
+  useFocusEffect(load);
+
+  const header = useMemo(
+    () => ({
+      title,
+      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+      headerRight: () => <HeaderIcons actions={actions} />,
+    }),
+    [title, actions, navigation],
+  );
+  useScreenHeader(header);
+
+  const quantities = useMemo(
+    () =>
+      createQuantityQueue({
+        send: (productCode, quantity) => setBuyingListItemQuantity(id, productCode, quantity),
+        reload: load,
+        onFailure: (failure) => {
+          alert.dismissLoading();
+          debugLog('error: ', failure);
+        },
+      }),
+    [id, load, alert],
+  );
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShownItems(searchItems(items, text));
+  };
+
+  const removeItem = (productCode: string) => {
+    alert.showLoading(CHANGING);
+    removeBuyingListItem(id, productCode).then(
+      () => {
+        alert.dismissLoading();
+        load();
+      },
+      (failure: unknown) => {
+        alert.dismissLoading();
+        debugLog('error: ', failure);
+      },
+    );
+  };
+
+  const resetQuantities = () => {
+    alert.showLoading(CHANGING);
+    // Not cleared when the screen goes: the member asked for the reset, and it still happens.
+    setTimeout(() => {
+      resetBuyingListQuantities(id).then(
+        () => {
+          alert.dismissLoading();
+          load();
+        },
+        () => {
+          alert.dismissLoading();
+          void alert.displayAlert('Error!', 'Cannot remove amount all items. please try agian later.');
+        },
+      );
+    }, RESET_DELAY_MS);
+  };
+
+  const deleteAll = () => {
+    const texts = deleteAllTexts(locale.locale, titleRef.current);
+    alert.displayConfirmAlert(texts.title, texts.message, () => {
+      alert.showLoading(CHANGING);
+      deleteAllBuyingListItems(id).then(
+        () => {
+          alert.dismissLoading();
+          load();
+        },
+        () => {
+          alert.dismissLoading();
+          void alert.displayAlert('Error!', 'Cannot delete all items. please try agian later.');
+        },
+      );
+    });
+  };
+
+  const addAll = () => {
+    alert.showLoading();
+    addBuyingListToCart(id, locale.backendLocale).then(
+      () => {
+        cart.adjustWarning().then(
+          () => {
+            alert.dismissLoading();
+            if (list) buyingListToCart(list.id, list.name, list.grandTotal, list.buyingListItems.length);
+            navigation.navigate('Cart');
+          },
+          (failure: unknown) => {
+            debugLog('error: ', failure);
+            alert.dismissLoading();
+          },
+        );
+        alert.dismissLoading();
+        navigation.navigate('Cart');
+      },
+      (failure: unknown) => {
+        debugLog('error: ', failure);
+        alert.dismissLoading();
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView testID="buying-list-detail">
+      <ViewMain>
+        <FlatList
+          testID="buying-list-items"
+          data={shownItems}
+          keyExtractor={(item) => String(item.id)}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <View style={styles.searchBar}>
+              <TextInput
+                value={search}
+                onChangeText={onSearch}
+                placeholder={intl.formatMessage({ id: 'search' })}
+                accessibilityLabel={intl.formatMessage({ id: 'search' })}
+              />
+            </View>
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <TextNormal style={styles.centredText}>{intl.formatMessage({ id: 'buying.no_item_detail' })}</TextNormal>
+            </View>
+          }
+          renderItem={({ item }) => {
+            const product = item.productItemWrapper;
+            const charged = item.invatUnitPriceRounding ?? 0;
+            return (
+              <CartItem
+                code={product.productCode}
+                name={product.productName}
+                lineTotal={item.lineTotal ?? 0}
+                normalUnitPrice={charged}
+                specialUnitPrice={
+                  item.invatUnitPriceExSdi !== undefined && item.invatUnitPriceExSdi !== charged
+                    ? item.invatUnitPriceExSdi
+                    : undefined
+                }
+                qty={item.quantity ?? 0}
+                image={product.image ?? undefined}
+                onChangeQuantity={(quantity) => quantities.change(item.productCode, quantity)}
+                onRemoveItem={() => removeItem(item.productCode)}
+              />
+            );
+          }}
+        />
+        <BuyingListSummaryView onPressDeleteAll={deleteAll} onPressToZero={resetQuantities} onPressAddAll={addAll} />
+      </ViewMain>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcons: { flexDirection: 'row' },
+  searchBar: { backgroundColor: Colors.lightGray, padding: 8 },
+  empty: { padding: 30, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+});

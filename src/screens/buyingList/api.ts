@@ -1,0 +1,113 @@
+/** The buying-list requests of the commerce gateway (the member's bearer token). */
+import type { AxiosInstance } from 'axios';
+
+import { gatewayClients } from '../../stores/gateway';
+import type { BackendLocale } from '../../stores/LocaleContext';
+import {
+  buyingListDetailOf,
+  buyingListsOf,
+  type BuyingListDetailRecord,
+  type BuyingListRecord,
+} from './buyingListRecords';
+
+type Id = number | string;
+
+/** A request that has not answered by then fails, so no overlay waits for ever. */
+const REQUEST_TIMEOUT_MS = 30_000;
+const PREFIX = '/user/profile/buyingList';
+
+const commerce = () => gatewayClients.apiGatewayInstance;
+const segment = (id: Id) => encodeURIComponent(String(id));
+
+function formOf(fields: readonly [string, string][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+/** The member's buying lists with their preview photos. */
+export async function loadBuyingLists(
+  locale: BackendLocale,
+  client: AxiosInstance = commerce(),
+): Promise<BuyingListRecord[]> {
+  const response = await client.get<unknown>(`${PREFIX}/list`, {
+    params: { locale, previewPhotos: 'true' },
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  return buyingListsOf(response.data);
+}
+
+/** One list with its items; undefined when the answer holds no list. */
+export async function loadBuyingList(
+  id: Id,
+  locale: BackendLocale,
+  client: AxiosInstance = commerce(),
+): Promise<BuyingListDetailRecord | undefined> {
+  const response = await client.get<unknown>(`${PREFIX}/get/${segment(id)}/`, {
+    params: { locale },
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  return buyingListDetailOf(response.data);
+}
+
+/** Creates a list; true when the gateway answered the new list. The name goes as typed, null when none was. */
+export async function createBuyingList(name: string | null, client: AxiosInstance = commerce()): Promise<boolean> {
+  const response = await client.post<unknown>(`${PREFIX}/create`, { name }, { timeout: REQUEST_TIMEOUT_MS });
+  return response.data !== undefined && response.data !== null && response.data !== '';
+}
+
+export async function renameBuyingList(id: Id, name: string | null, client: AxiosInstance = commerce()): Promise<void> {
+  await client.patch<unknown>(`${PREFIX}/edit/${segment(id)}`, { name }, { timeout: REQUEST_TIMEOUT_MS });
+}
+
+/** Sets the quantity of a product on a list (0 keeps it there without pieces), adding it when it is not there. */
+export async function setBuyingListItemQuantity(
+  id: Id,
+  productCode: string,
+  quantity: number,
+  client: AxiosInstance = commerce(),
+): Promise<void> {
+  const form = formOf([
+    ['productCode', productCode],
+    ['quantity', String(quantity)],
+    ['checked', 'true'],
+  ]);
+  await client.post<unknown>(`${PREFIX}/item/${segment(id)}/upsert`, form, { timeout: REQUEST_TIMEOUT_MS });
+}
+
+export async function removeBuyingListItem(id: Id, productCode: string, client: AxiosInstance = commerce()) {
+  const form = formOf([
+    ['productCode', productCode],
+    ['quantity', '1'],
+  ]);
+  await client.post<unknown>(`${PREFIX}/item/${segment(id)}/remove`, form, { timeout: REQUEST_TIMEOUT_MS });
+}
+
+async function listAction(path: string, fields: readonly [string, string][], client: AxiosInstance) {
+  await client.post<unknown>(`${PREFIX}/${path}`, formOf(fields), { timeout: REQUEST_TIMEOUT_MS });
+}
+
+/** Sets every quantity of the list to 0. */
+export function resetBuyingListQuantities(id: Id, client: AxiosInstance = commerce()): Promise<void> {
+  return listAction('setZero', [['buyingId', String(id)]], client);
+}
+
+export function deleteAllBuyingListItems(id: Id, client: AxiosInstance = commerce()): Promise<void> {
+  return listAction('deleteAllItems', [['buyingId', String(id)]], client);
+}
+
+export function deleteBuyingList(id: Id, client: AxiosInstance = commerce()): Promise<void> {
+  return listAction('delete', [['buyingId', String(id)]], client);
+}
+
+/** Puts every item of the list into the cart. */
+export function addBuyingListToCart(id: Id, locale: BackendLocale, client: AxiosInstance = commerce()): Promise<void> {
+  return listAction(
+    'addAllItem',
+    [
+      ['buyingId', String(id)],
+      ['locale', locale],
+    ],
+    client,
+  );
+}

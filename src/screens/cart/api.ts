@@ -1,0 +1,44 @@
+/** The cart's voucher requests on the commerce gateway. */
+import type { AxiosInstance } from 'axios';
+
+import type { BackendLocale } from '../../stores/LocaleContext';
+import { gatewayClients } from '../../stores/gateway';
+
+/** The platform client waits without limit; a voucher answer that does not come in this time is a failure. */
+export const CART_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The answer of an apply: `success`, or the reason of the refusal. */
+export interface VoucherResponse {
+  success?: boolean;
+  voucherErrorCode?: string | null;
+}
+
+/** Applies a voucher code; undefined when the answer has no record. */
+export async function applyVoucher(
+  voucherCode: string,
+  locale: BackendLocale,
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<VoucherResponse | undefined> {
+  const response = await client.post<unknown>('/user/cart/applyVoucher', undefined, {
+    params: { locale, voucherCode },
+    timeout: CART_REQUEST_TIMEOUT_MS,
+  });
+  const answer = response.data;
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+  const record = answer as Record<string, unknown>;
+  return {
+    success: typeof record.success === 'boolean' ? record.success : undefined,
+    voucherErrorCode: typeof record.voucherErrorCode === 'string' ? record.voucherErrorCode : undefined,
+  };
+}
+
+/** Removes the cart's voucher; the answer is not read. */
+export async function deleteVoucher(
+  locale: BackendLocale,
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<void> {
+  await client.post<unknown>('/user/cart/deleteVoucher', undefined, {
+    params: { locale },
+    timeout: CART_REQUEST_TIMEOUT_MS,
+  });
+}

@@ -1,0 +1,170 @@
+/**
+ * One master order: its payment number, dates and address, each child order
+ * with its status, delivery or pickup date and lines, and the totals panel
+ * whose "Order again" copies the order into the cart and opens the cart.
+ */
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { TextNormal } from '../../components/theme/Texts';
+import { ItemSeparatorView, SafeAreaView, ViewMain } from '../../components/views/Views';
+import type { ScreenProps } from '../../navigation/appRoutes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { alertService } from '../../platform/alerts';
+import { AlertContext, CartContext, LocaleContext } from '../../stores';
+import { reOrder } from '../../stores/analytics';
+import { debugLog } from '../../stores/log';
+import { loadOrderDetail, reorder } from './api';
+import { OrderHistoryOrderLines, OrderSummary } from './components';
+import {
+  childDateText,
+  childStatusMessage,
+  dateText,
+  pickupPartsOf,
+  shipToLine,
+  voucherValueOf,
+  type ChildOrderRecord,
+  type OrderDetailRecord,
+} from './orderRecords';
+
+const REORDER_FAILED = {
+  en_US: { title: 'Sorry!', message: 'Unable to proceed, Please try again later.' },
+  local: { title: 'တောင်းပန်ပါတယ်', message: 'ရှေ့ဆက်၍မရပါ။ နောက်တစ်ကြိမ်ထပ်မံကြိုးစားကြည့်ပါ။' },
+} as const;
+
+function Header({ order, pickupParts }: { order: OrderDetailRecord; pickupParts: readonly string[] }) {
+  const intl = useIntl();
+  const format = (id: string) => intl.formatMessage({ id });
+  const [pickupDate, pickupTime] = pickupParts;
+  return (
+    <View style={styles.header} testID="order-detail-header">
+      <TextNormal>{`${format('payment.id')} : ${String(order.id)}`}</TextNormal>
+      <TextNormal>
+        {`${format('order.history.date')} : ${dateText(order.createdDate, 'DD/MM/YYYY')} ${format('time')} ${dateText(order.createdDate, 'HH:mm:ss')}`}
+      </TextNormal>
+      {order.rozuvavPickupDate ? (
+        <TextNormal testID="order-pickup-line">
+          {`${format('order.history.pickupdate')} :${dateText(pickupDate, 'DD/MM/YYYY')}${format('time')} ${pickupTime ?? ''}`}
+        </TextNormal>
+      ) : null}
+      <TextNormal fontSize={12} numberOfLines={2}>
+        {shipToLine(order)}
+      </TextNormal>
+    </View>
+  );
+}
+
+function ChildOrderBlock({ child, order }: { child: ChildOrderRecord; order: OrderDetailRecord }) {
+  const intl = useIntl();
+  const format = (id: string) => intl.formatMessage({ id });
+  const status = childStatusMessage(child.status);
+  return (
+    <View style={styles.block} testID={`child-order-${String(child.id)}`}>
+      <TextNormal>
+        {`${format('order.id')} ${String(child.id)}( ${child.order.orderLines.length} ${format('item')} )`}
+      </TextNormal>
+      <View style={styles.statusRow}>
+        <TextNormal>{`${format('order.history.detail.status')}:`}</TextNormal>
+        <View style={styles.statusValue}>
+          <TextNormal testID="child-order-status">{status === undefined ? '-' : format(status)}</TextNormal>
+        </View>
+      </View>
+      <TextNormal testID="child-order-date">{`${format('order.history.deliveryDate')} : ${childDateText(child, order)}`}</TextNormal>
+      <OrderHistoryOrderLines items={child.order.orderLines} />
+    </View>
+  );
+}
+
+export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDetail'>) {
+  const alert = useContext(AlertContext);
+  const cart = useContext(CartContext);
+  const locale = useContext(LocaleContext);
+  const navigation = useAppNavigation();
+  const [order, setOrder] = useState<OrderDetailRecord | undefined>(undefined);
+  const [pickupParts, setPickupParts] = useState<string[]>([]);
+  // A ref: two presses inside one frame must not both start a re-order.
+  const reordering = useRef(false);
+  const id = route.params?.id;
+  const backendLocale = useRef(locale.backendLocale);
+
+  // Loaded once per order: a launch link to another order while this one shows loads that one.
+  useEffect(() => {
+    if (id === undefined || id === null || String(id) === '') return undefined;
+    let alive = true;
+    setOrder(undefined);
+    setPickupParts([]);
+    alert.showLoading();
+    loadOrderDetail(id, backendLocale.current)
+      .then((loaded) => {
+        if (!alive || !loaded) return;
+        setOrder(loaded);
+        if (loaded.rozuvavPickupDate) setPickupParts(pickupPartsOf(loaded.rozuvavPickupDate));
+      })
+      .catch((failure: unknown) => debugLog('error: ', failure))
+      .finally(() => alert.dismissLoading());
+    return () => {
+      alive = false;
+    };
+  }, [id, alert]);
+
+  const orderAgain = () => {
+    if (reordering.current || !order) return;
+    reordering.current = true;
+    alert.showLoading('Re-ordering');
+    const backendLocale = locale.backendLocale;
+    reorder(order.id, backendLocale).then(
+      () => {
+        alert.dismissLoading();
+        cart.adjustWarning().then(
+          () => {
+            alert.dismissLoading();
+            reordering.current = false;
+            reOrder(order.id, order.grandTotal);
+            navigation.navigate('Cart');
+          },
+          (failure: unknown) => {
+            reordering.current = false;
+            debugLog('error: ', failure);
+            alert.dismissLoading();
+          },
+        );
+      },
+      (failure: unknown) => {
+        alert.dismissLoading();
+        debugLog('error: ', failure);
+        reordering.current = false;
+        const texts = backendLocale === 'en_US' ? REORDER_FAILED.en_US : REORDER_FAILED.local;
+        alertService.alert(texts.title, texts.message);
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView testID="order-detail-screen">
+      <ViewMain>
+        <FlatList
+          data={order?.childOrders ?? []}
+          keyExtractor={(child) => String(child.id)}
+          ListHeaderComponent={order ? <Header order={order} pickupParts={pickupParts} /> : null}
+          ItemSeparatorComponent={ItemSeparatorView}
+          renderItem={({ item }) => (order ? <ChildOrderBlock child={item} order={order} /> : null)}
+        />
+        <OrderSummary
+          shippingCost={order?.invatShippingCharge}
+          inlineTotal={order?.linesTotal}
+          voucherValue={order ? voucherValueOf(order) : 0}
+          grandTotal={order?.grandTotal}
+          onPress={orderAgain}
+        />
+      </ViewMain>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 10, gap: 2 },
+  block: { padding: 10 },
+  statusRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  statusValue: { width: '50%', flexShrink: 1 },
+});

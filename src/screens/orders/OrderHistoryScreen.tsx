@@ -1,0 +1,117 @@
+/**
+ * The member's orders, ten at a time, newest first; a row opens the order.
+ * The first page shows the loading overlay; later pages load as the list
+ * reaches its end, without any indicator.
+ */
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { TouchableRed } from '../../components/buttons/Touchables';
+import { ContentLoadingList } from '../../components/placeholders/ContentLoading';
+import { TextNormal, TextWhite } from '../../components/theme/Texts';
+import { ItemSeparatorView, SafeAreaView, ViewMain } from '../../components/views/Views';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AlertContext } from '../../stores';
+import { debugLog } from '../../stores/log';
+import { loadOrderList } from './api';
+import { TouchableHistoryItem } from './components';
+import type { OrderListItemRecord } from './orderRecords';
+
+export function OrderHistoryScreen() {
+  const intl = useIntl();
+  const alert = useContext(AlertContext);
+  const navigation = useAppNavigation();
+  const [loading, setLoading] = useState(true);
+  const [orders, setOrders] = useState<OrderListItemRecord[]>([]);
+  const [page, setPage] = useState(1);
+  // A failed first page is told apart from an empty one, so that it offers to try again.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // Held in a ref as well: the list can report its end twice before a render.
+  const fetchingNext = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    if (page === 1) alert.showLoading();
+    loadOrderList(page)
+      .then((received) => {
+        if (!alive) return;
+        setOrders((shown) => [...shown, ...received]);
+        fetchingNext.current = false;
+        setLoading(false);
+      })
+      .catch((failure: unknown) => {
+        debugLog('error: ', failure);
+        if (!alive) return;
+        setLoading(false);
+        if (page === 1) setFirstPageFailed(true);
+      })
+      .finally(() => {
+        if (page === 1) alert.dismissLoading();
+      });
+    return () => {
+      alive = false;
+    };
+  }, [page, attempt, alert]);
+
+  const loadNextPage = () => {
+    if (fetchingNext.current) return;
+    fetchingNext.current = true;
+    setPage((current) => current + 1);
+  };
+
+  const tryAgain = () => {
+    setFirstPageFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
+
+  if (loading) return <ContentLoadingList />;
+  if (firstPageFailed) {
+    return (
+      <SafeAreaView style={styles.centred} testID="order-history-failed">
+        <TextNormal fontSize={16} style={styles.centredText}>
+          {intl.formatMessage({ id: 'login.error' })}
+        </TextNormal>
+        <TouchableRed onPress={tryAgain} style={styles.retry}>
+          <TextWhite>{intl.formatMessage({ id: 'try_again' })}</TextWhite>
+        </TouchableRed>
+      </SafeAreaView>
+    );
+  }
+  if (orders.length === 0) {
+    return (
+      <SafeAreaView style={styles.centred}>
+        <TextNormal fontSize={20} style={styles.centredText}>
+          {intl.formatMessage({ id: 'order.history.not_found' })}
+        </TextNormal>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView>
+      <ViewMain>
+        <FlatList
+          testID="order-history-list"
+          data={orders}
+          keyExtractor={(order) => String(order.id)}
+          ItemSeparatorComponent={ItemSeparatorView}
+          onEndReached={loadNextPage}
+          renderItem={({ item }) => (
+            <TouchableHistoryItem
+              item={item}
+              onPress={() => navigation.navigate('OrderHistoryDetail', { id: String(item.id) })}
+            />
+          )}
+        />
+      </ViewMain>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center', padding: 20 },
+  centredText: { textAlign: 'center' },
+  retry: { marginTop: 20, paddingHorizontal: 30, paddingVertical: 8 },
+});

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { localeContextInstance } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { TouchableDisable, TouchableRed } from '../buttons/Touchables';
 import { CloseButton } from '../buttons/HeaderButtons';
-import { MaterialIcon } from '../icons/GlyphIcon';
 import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
 import { SafeAreaView } from '../views/Views';
 import { HtmlWebView } from '../webview/HtmlWebView';
 import { loadPageContent, type PageContent } from './api';
+import { TouchableCheckbox } from '../buttons/TouchableCheckbox';
 
 interface PolicyConsentModalProps {
   visible: boolean;
@@ -61,22 +61,16 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
           testID="policy-consent-page"
         />
         {boxShown && (
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            accessibilityLabel={conditions}
-            onPress={() => setTicked((value) => !value)}
+          <TouchableCheckbox
+            checked={ticked}
+            label={conditions}
+            onToggle={() => setTicked((value) => !value)}
             style={styles.boxRow}
           >
-            <MaterialIcon
-              name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={ticked ? Colors.mainRed : Colors.mainGray}
-            />
             <TextNormal fontSize={14} style={styles.boxText}>
               {conditions}
             </TextNormal>
-          </TouchableOpacity>
+          </TouchableCheckbox>
         )}
         {ticked ? (
           <TouchableRed accessibilityLabel={agreeLabel} onPress={onAgree} style={styles.agree}>

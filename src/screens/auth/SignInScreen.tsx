@@ -157,6 +157,7 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
             onChangeText={(typed) => setPassword(withoutZeroWidth(typed))}
             placeholder={text('input.password')}
             password
+            onSubmitEditing={() => void flows.signInWithPassword(username, password)}
           />
         </View>
         <View style={styles.links}>

@@ -87,6 +87,8 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ route
     <SafeAreaView style={styles.screen} testID="product-detail-screen">
       <ViewMain>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {/* First in reading order, drawn over the page. */}
+          <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
           <ScrollViewMain>
             {loading || !product ? (
               <ContentLoadingProductDetail />
@@ -124,7 +126,6 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ route
               </>
             )}
           </ScrollViewMain>
-          <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
           <BottomBar
             quantity={quantity}
             onChangeQuantity={setQuantity}

@@ -3,7 +3,7 @@
  * picture and a dot per page. Every page stays drawn. With `autoplay` it
  * turns to the next page every 3 seconds, from the last back to the first.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,9 +17,10 @@ import {
 import { Colors } from '../../../components/theme/Colors';
 import { kitWindowWidth } from '../../../components/windowWidth';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { LocaleContext } from '../../../stores';
 import type { BannerItem } from '../../../stores/AppDataContext';
 import { CachedImage } from '../../product/card/CachedImage';
-import { bannerTarget, followBannerLink } from './bannerLink';
+import { bannerLabel, bannerTarget, followBannerLink } from './bannerLink';
 
 export const CAROUSEL_TURN_MS = 3000;
 
@@ -31,6 +32,7 @@ interface BannerCarouselProps {
 
 export function BannerCarousel({ items, autoplay, testID }: BannerCarouselProps) {
   const { navigate } = useAppNavigation();
+  const { locale } = useContext(LocaleContext);
   const scroller = useRef<ScrollView>(null);
   // Pages take the measured box: a horizontal scroller's content has no height of its own to fill.
   const [{ width, height }, setSize] = useState({ width: kitWindowWidth, height: 0 });
@@ -88,6 +90,7 @@ export function BannerCarousel({ items, autoplay, testID }: BannerCarouselProps)
               // Pages are keyed by position: the gateway may repeat a picture.
               key={index}
               accessibilityRole="button"
+              accessibilityLabel={bannerLabel(item, locale)}
               activeOpacity={0.7}
               onPress={() => followBannerLink(item, navigate)}
               testID={`banner-${String(item.id)}`}

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BuyingListScreen } from '../../screens';
+// From the screen's own module: the screen index reaches the screens that use this modal.
+import { BuyingListScreen } from '../../screens/auth/guestGated';
 import { AuthContext } from '../../stores';
 import { additionOfBuyingList } from '../../stores/analytics';
 import { CloseButton } from '../buttons/HeaderButtons';
@@ -33,7 +34,6 @@ export const BuyingListModal = observer(function BuyingListModal({
   productCode,
 }: BuyingListModalProps) {
   const auth = useContext(AuthContext);
-  // Read at drawing, not at load: the screen index and the screens that use this modal import each other.
   const BuyingListAddMode = BuyingListScreen as ComponentType<BuyingListAddModeProps>;
   const added = () => {
     additionOfBuyingList(productCode);

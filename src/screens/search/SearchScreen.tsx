@@ -25,6 +25,11 @@ import { useSuggestions } from './useSuggestions';
 
 type SearchRoute = RouteProp<SearchStackParamList, 'SearchScreen'>;
 
+interface FieldHandlers {
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: (text: string) => void;
+}
+
 export const SearchScreen = observer(function SearchScreen({ route }: { route: SearchRoute }) {
   const intl = useIntl();
   const navigation = useAppNavigation();
@@ -47,9 +52,11 @@ export const SearchScreen = observer(function SearchScreen({ route }: { route: S
   const searchRef = useRef(search);
   searchRef.current = search;
 
-  // The header's field calls these through the route, as soon as they are published.
+  // The header's field calls these as soon as the screen has published them after its mount. They
+  // stay out of the route's params: navigation state holds data, never functions.
+  const [fieldHandlers, setFieldHandlers] = useState<FieldHandlers>({});
   useEffect(() => {
-    navigation.setParams({
+    setFieldHandlers({
       onChangeText: (typed: string) => {
         setText(typed);
         textChanged(typed);
@@ -59,9 +66,10 @@ export const SearchScreen = observer(function SearchScreen({ route }: { route: S
         if (typed.trim() !== '') searchRef.current({ keyword: typed });
       },
     });
-  }, [navigation, textChanged]);
+  }, [textChanged]);
 
-  const { qrcode, onChangeText, onSubmitEditing } = route.params ?? {};
+  const { qrcode } = route.params ?? {};
+  const { onChangeText, onSubmitEditing } = fieldHandlers;
   const header = useMemo(
     () => ({
       // The field's own close button is the way out.

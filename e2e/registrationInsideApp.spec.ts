@@ -65,6 +65,9 @@ test('a guest registers through Facebook from the profile: the identity reaches 
   await page.getByRole('button', { name: 'Request OTP' }).locator('visible=true').click();
   await expect.poll(async () => (await standIn.requests(OTP_PATH)).length).toBe(1);
   const sent = await issuedCode(standIn, phone);
+  // The code field's title carries no required mark here.
+  const codeTitle = page.getByText(`OTP Code (ref: ${sent.refCode})`, { exact: true }).locator('visible=true');
+  await expect(codeTitle.locator('..')).toHaveText(`OTP Code (ref: ${sent.refCode})`);
   await page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }).fill(sent.code);
   await page.getByRole('checkbox', { name: 'I have read and accept the terms and conditions of membership' }).click();
   await page.getByTestId('register-submit').locator('visible=true').click();

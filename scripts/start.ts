@@ -12,11 +12,14 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main(): Promise<void> {
   const standIn = await startStandIn({ port: STAND_IN_PORT, verbose: true });
   console.log(`Stand-in gateways: ${standIn.origin}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+  // Offline in every way the CLI knows: no manifest signing, version checks or telemetry over the network.
+  const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
   });
-  console.log(`The app: http://localhost:${WEB_PORT} (open it in Chromium once the bundle is built)`);
+  console.log(
+    `The app: http://localhost:${WEB_PORT} (open it in Chromium; the first load builds the bundle, "Web Bundled" says it is ready)`,
+  );
   const stop = () => {
     expo.kill('SIGINT');
     void standIn.close().then(() => process.exit(0));

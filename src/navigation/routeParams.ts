@@ -24,9 +24,6 @@ export interface ProductCategoryParams {
 
 export interface SearchParams {
   qrcode?: string;
-  /** Published by the search screen for its header field. */
-  onSubmitEditing?: (text: string) => void;
-  onChangeText?: (text: string) => void;
 }
 
 export interface ProductSearchParams {

@@ -20,12 +20,25 @@ interface GlyphProps<Name> {
   testID?: string;
 }
 
+/**
+ * A glyph is drawn from a private-use character of its font: screen readers
+ * would read that character out, and it would join the name of the control
+ * around it. Every glyph stays out of the accessibility tree; the control
+ * carries the words.
+ */
+const hidden = {
+  accessible: false,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** A glyph of the community Material Design Icons set. */
 export function MaterialIcon({ name, size, color, testID }: GlyphProps<MaterialIconName>) {
-  return <MaterialIconSet name={name} size={size} color={color} testID={testID} />;
+  return <MaterialIconSet {...hidden} name={name} size={size} color={color} testID={testID} />;
 }
 
 /** A glyph of the Font Awesome 5 set (solid style). */
 export function FontAwesome5Icon({ name, size, color, testID }: GlyphProps<FontAwesome5IconName>) {
-  return <FontAwesome5 name={name} size={size} color={color} solid testID={testID} />;
+  return <FontAwesome5 {...hidden} name={name} size={size} color={color} solid testID={testID} />;
 }

@@ -16,6 +16,8 @@ interface TextInputLoginProps {
   password?: boolean;
   /** The longest text the field takes. */
   maxLength?: number;
+  /** The keyboard's submit key (Enter). */
+  onSubmitEditing?: () => void;
 }
 
 /** A sign-in row: an icon, then the input over an underline. */
@@ -26,6 +28,7 @@ export function TextInputLogin({
   placeholder,
   password = false,
   maxLength,
+  onSubmitEditing,
 }: TextInputLoginProps) {
   const intl = useIntl();
   const [visible, setVisible] = useState(false);
@@ -42,6 +45,8 @@ export function TextInputLogin({
         secureTextEntry={password && !visible}
         autoCapitalize="none"
         maxLength={maxLength}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
         style={styles.input}
       />
       {password && (

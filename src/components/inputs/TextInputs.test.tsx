@@ -60,11 +60,11 @@ describe('password visibility', () => {
     const input = () => fieldLabelled('Password');
     const eye = screen.getByRole('switch', { name: 'Password' });
     expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('password-eye-icon')).toHaveTextContent('eye-off');
+    expect(screen.getByTestId('password-eye-icon', { includeHiddenElements: true })).toHaveTextContent('eye-off');
 
     fireEvent.press(eye);
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('password-eye-icon')).toHaveTextContent('eye');
+    expect(screen.getByTestId('password-eye-icon', { includeHiddenElements: true })).toHaveTextContent('eye');
 
     fireEvent.press(eye);
     expect(input().props.secureTextEntry).toBe(true);

@@ -33,7 +33,6 @@ export const BuyingListModal = observer(function BuyingListModal({
   productCode,
 }: BuyingListModalProps) {
   const auth = useContext(AuthContext);
-  // Read at drawing, not at load: the screen index and the screens that use this modal import each other.
   const BuyingListAddMode = BuyingListScreen as ComponentType<BuyingListAddModeProps>;
   const added = () => {
     additionOfBuyingList(productCode);

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { localeContextInstance } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { TouchableDisable, TouchableRed } from '../buttons/Touchables';
 import { CloseButton } from '../buttons/HeaderButtons';
-import { MaterialIcon } from '../icons/GlyphIcon';
 import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
 import { SafeAreaView } from '../views/Views';
@@ -15,6 +14,7 @@ import { browser } from '../../platform/browser';
 import { WebView } from '../../platform/webView';
 import { LoadFailure } from '../misc/LoadFailure';
 import { loadPageContent } from './api';
+import { TouchableCheckbox } from '../buttons/TouchableCheckbox';
 
 interface PolicyConsentModalProps {
   visible: boolean;
@@ -84,22 +84,16 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
           />
         )}
         {boxShown && (
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            accessibilityLabel={conditions}
-            onPress={() => setTicked((value) => !value)}
+          <TouchableCheckbox
+            checked={ticked}
+            label={conditions}
+            onToggle={() => setTicked((value) => !value)}
             style={styles.boxRow}
           >
-            <MaterialIcon
-              name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={ticked ? Colors.mainRed : Colors.mainGray}
-            />
             <TextNormal fontSize={14} style={styles.boxText}>
               {conditions}
             </TextNormal>
-          </TouchableOpacity>
+          </TouchableCheckbox>
         )}
         {canAgree ? (
           <TouchableRed accessibilityLabel={agreeLabel} onPress={onAgree} style={styles.agree}>

@@ -14,7 +14,7 @@ test.each([
   [undefined, 'chevron-up'],
 ])('SummaryStatusView with collapse %s points %s', (collapse, glyph) => {
   renderComponent(<SummaryStatusView collapse={collapse} />);
-  expect(screen.getByTestId('summary-status-chevron')).toHaveTextContent(glyph);
+  expect(screen.getByTestId('summary-status-chevron', { includeHiddenElements: true })).toHaveTextContent(glyph);
 });
 
 test('ViewCardMain without a style is half the window wide', () => {

@@ -1,6 +1,8 @@
 /* eslint-disable no-restricted-imports -- the browser's stand-in for the system alert draws its own text, as the system would */
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PromptFace } from '../../components/theme/fonts';
 
 import type { AlertQueue } from './alertQueue';
 import type { AlertButtonStyle } from './types';
@@ -11,39 +13,42 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   if (alert === null) return null;
   // As the system dialogs do: two buttons side by side, more stacked.
   const stacked = alert.buttons.length > 2;
+  // A modal window keeps the keyboard's focus inside the dialog while it is open, as the system's does.
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal accessibilityLabel={alert.title} testID="alert-dialog" style={styles.card}>
-        {alert.title !== '' ? (
-          <Text role="heading" style={styles.title}>
-            {alert.title}
-          </Text>
-        ) : null}
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${alert.id}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => queue.press(alert.id, index)}
-              style={({ pressed }) => [
-                styles.button,
-                !stacked && styles.buttonInRow,
-                !stacked && index > 0 && styles.buttonDivider,
-                pressed && styles.buttonPressed,
-              ]}
-            >
-              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal accessibilityLabel={alert.title} testID="alert-dialog" style={styles.card}>
+          {alert.title !== '' ? (
+            <Text role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.id}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => queue.press(alert.id, index)}
+                style={({ pressed }) => [
+                  styles.button,
+                  !stacked && styles.buttonInRow,
+                  !stacked && index > 0 && styles.buttonDivider,
+                  pressed && styles.buttonPressed,
+                ]}
+              >
+                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
-// Neutral system-dialog colours: this stands in for the platform's own alert, not the app's theme.
+// Neutral system-dialog colours: this stands in for the platform's own alert; it speaks in the app's typeface.
 const INK = '#1c1c1e';
 const ACCENT = '#0a64d2';
 const DANGER = '#d0312d';
@@ -58,8 +63,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: '#ffffff', paddingTop: 20 },
-  title: { color: INK, fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { color: INK, fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
+  title: { color: INK, fontFamily: PromptFace.medium, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
+  message: {
+    color: INK,
+    fontFamily: PromptFace.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 6,
+  },
   buttons: {
     flexDirection: 'row',
     marginTop: 20,
@@ -78,11 +90,11 @@ const styles = StyleSheet.create({
   buttonInRow: { flex: 1, borderTopWidth: 0 },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
   buttonPressed: { backgroundColor: '#ececec' },
-  buttonText: { color: ACCENT, fontSize: 17 },
+  buttonText: { color: ACCENT, fontFamily: PromptFace.regular, fontSize: 17 },
 });
 
-const buttonTextStyles = StyleSheet.create<Record<AlertButtonStyle, { fontWeight?: '600'; color?: string }>>({
+const buttonTextStyles = StyleSheet.create<Record<AlertButtonStyle, { fontFamily?: string; color?: string }>>({
   default: {},
-  cancel: { fontWeight: '600' },
+  cancel: { fontFamily: PromptFace.medium },
   destructive: { color: DANGER },
 });

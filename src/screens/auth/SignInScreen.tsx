@@ -159,6 +159,7 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
             placeholder={text('input.password')}
             maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
             password
+            onSubmitEditing={() => void flows.signInWithPassword(username, password)}
           />
         </View>
         <View style={styles.links}>

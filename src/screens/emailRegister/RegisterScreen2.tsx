@@ -5,7 +5,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CloseButton } from '../../components/buttons/HeaderButtons';
 import { TouchableBackgroundColor } from '../../components/buttons/Touchables';
-import { FontAwesome5Icon, MaterialIcon } from '../../components/icons/GlyphIcon';
+import { FontAwesome5Icon } from '../../components/icons/GlyphIcon';
 import { TextInputPasswordWithTitle, TextInputWithTitle } from '../../components/inputs';
 import { type PickerOption, PickerWithTitle } from '../../components/picker/PickerWithTitle';
 import { Colors } from '../../components/theme/Colors';
@@ -25,6 +25,7 @@ import { emailRegistrationRefusal } from './emailRegistrationRefusal';
 import { judgePasswords, type TypedPasswords } from './passwordPair';
 import { writeRegisterData } from './registerDataWrites';
 import { StepLinks } from './RegisterStepParts';
+import { TouchableCheckbox } from '../../components/buttons/TouchableCheckbox';
 
 const USER_NAME_ERROR = 'Email or Phone number is not correct.';
 // Sent as the Graph expects it from this app, spaces included.
@@ -221,25 +222,19 @@ export const RegisterScreen2 = observer(function RegisterScreen2() {
             </TextWhite>
           </View>
         </TouchableBackgroundColor>
-        <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          accessibilityLabel={text('register2.termsAndCondition')}
-          onPress={() => {
+        <TouchableCheckbox
+          checked={agreed}
+          label={text('register2.termsAndCondition')}
+          onToggle={() => {
             if (!agreed) setTermsError('');
             setAgreed(!agreed);
           }}
           style={styles.row}
         >
-          <MaterialIcon
-            name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={agreed ? Colors.mainRed : Colors.mainGray}
-          />
           <TextNormal fontSize={12} style={styles.rowText}>
             {text('register2.termsAndCondition')}
           </TextNormal>
-        </TouchableOpacity>
+        </TouchableCheckbox>
         {termsError ? <TextRed fontSize={12}>{text(termsError)}</TextRed> : null}
         <TouchableOpacity
           accessibilityRole="link"

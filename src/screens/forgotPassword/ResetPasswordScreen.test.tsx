@@ -112,7 +112,7 @@ describe('ResetPasswordScreen', () => {
     expect(analytics.events).toEqual([{ name: 'forgot_password', params: { type: 'PHONE', status: 'Success' } }]);
     expect(view.currentRoute()).toMatchObject({ name: 'ForgotPasswordSuccess', params: { reset: true } });
     expect(screen.getByText(englishText('forgot.password.reset_success'))).toBeOnTheScreen();
-    expect(screen.getByTestId('reset-success-mark')).toHaveTextContent('check-circle');
+    expect(screen.getByTestId('reset-success-mark', { includeHiddenElements: true })).toHaveTextContent('check-circle');
   });
 
   test.each<[string, GatewayAnswer, string, string, string]>([

@@ -44,7 +44,8 @@ describe('AddToCartDropdown', () => {
     act(() => alert.displayAddToCartSuccess());
     expect(screen.getByRole('alert')).toBe(banner());
     expect(screen.getByText(ENGLISH_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText('check-bold')).toBeOnTheScreen();
+    // Glyphs stay out of the accessibility tree; the test still reads which one is drawn.
+    expect(screen.getByText('check-bold', { includeHiddenElements: true })).toBeOnTheScreen();
 
     advance(DROPDOWN_SHOW_MS - 1);
     expect(banner()).not.toBeNull();

@@ -123,6 +123,8 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
     <SafeAreaView style={styles.screen} testID="product-detail-screen">
       <ViewMain>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {/* First in reading order, drawn over the page. */}
+          <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
           {/* One list: the page above, the related tiles as its rows, so a long related list draws only what shows. */}
           <FlatList
             style={styles.fill}
@@ -178,7 +180,6 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
               )
             }
           />
-          <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
           {product && (
             // Nothing to add or keep before there is a product.
             <BottomBar

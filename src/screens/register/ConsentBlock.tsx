@@ -3,11 +3,10 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TouchableDisable, TouchableRed } from '../../components/buttons/Touchables';
-import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { SmallIcon } from '../../components/icons/Icons';
 import { PolicyConsentModal } from '../../components/modals/PolicyConsentModal';
-import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextRed, TextWhite } from '../../components/theme/Texts';
+import { TouchableCheckbox } from '../../components/buttons/TouchableCheckbox';
 
 /** The acceptance of the registration conditions: the box, its error line and the conditions pop-up. */
 export interface ConsentState {
@@ -60,22 +59,16 @@ export function ConsentBlock({ consent, onRegister }: { consent: ConsentState; o
   const label = <TextWhite fontSize={16}>{text('register')}</TextWhite>;
   return (
     <View style={styles.block}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: consent.agreed }}
-        accessibilityLabel={text('register2.termsAndCondition')}
-        onPress={consent.toggle}
+      <TouchableCheckbox
+        checked={consent.agreed}
+        label={text('register2.termsAndCondition')}
+        onToggle={consent.toggle}
         style={styles.row}
       >
-        <MaterialIcon
-          name={consent.agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={consent.agreed ? Colors.mainRed : Colors.mainGray}
-        />
         <TextNormal fontSize={12} style={styles.rowText}>
           {text('register2.termsAndCondition')}
         </TextNormal>
-      </TouchableOpacity>
+      </TouchableCheckbox>
       <View style={styles.row}>
         <SmallIcon
           url="question-circle"

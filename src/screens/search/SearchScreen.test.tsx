@@ -88,6 +88,9 @@ describe('SearchScreen', () => {
 
   test('submitting a text opens its results and puts it first in the history; a blank field searches nothing', async () => {
     const { navigation } = await openSearch();
+    // The field's handlers stay out of the navigation state, which holds data only.
+    const params: object = navigation.getCurrentRoute()?.params ?? {};
+    expect(Object.values(params).filter((value) => typeof value === 'function')).toEqual([]);
     type('   ');
     fireEvent(field(), 'submitEditing');
     expect(navigation.getCurrentRoute()?.name).toBe('SearchScreen');

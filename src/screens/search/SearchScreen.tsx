@@ -22,6 +22,11 @@ import { HistorySearchItem } from './HistorySearchItem';
 import { SearchHeaderField } from './SearchHeaderField';
 import { useSuggestions } from './useSuggestions';
 
+interface FieldHandlers {
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: (text: string) => void;
+}
+
 export const SearchScreen = observer(function SearchScreen({ route }: ScreenProps<'SearchScreen'>) {
   const intl = useIntl();
   const navigation = useAppNavigation();
@@ -44,9 +49,11 @@ export const SearchScreen = observer(function SearchScreen({ route }: ScreenProp
   const searchRef = useRef(search);
   searchRef.current = search;
 
-  // The header's field calls these through the route, as soon as they are published.
+  // The header's field calls these as soon as the screen has published them after its mount. They
+  // stay out of the route's params: navigation state holds data, never functions.
+  const [fieldHandlers, setFieldHandlers] = useState<FieldHandlers>({});
   useEffect(() => {
-    navigation.setParams({
+    setFieldHandlers({
       onChangeText: (typed: string) => {
         setText(typed);
         textChanged(typed);
@@ -56,9 +63,10 @@ export const SearchScreen = observer(function SearchScreen({ route }: ScreenProp
         if (typed.trim() !== '') searchRef.current({ keyword: typed });
       },
     });
-  }, [navigation, textChanged]);
+  }, [textChanged]);
 
-  const { qrcode, onChangeText, onSubmitEditing } = route.params ?? {};
+  const { qrcode } = route.params ?? {};
+  const { onChangeText, onSubmitEditing } = fieldHandlers;
   const header = useMemo(
     () => ({
       // The field's own close button is the way out.

@@ -6,7 +6,7 @@
  * `autoplay` it turns to the next page every 3 seconds, from the last back to
  * the first.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,9 +20,10 @@ import {
 import { Colors } from '../../../components/theme/Colors';
 import { kitWindowWidth } from '../../../components/windowWidth';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { LocaleContext } from '../../../stores';
 import type { BannerItem } from '../../../stores/AppDataContext';
 import { CachedImage } from '../../product/card/CachedImage';
-import { bannerTarget, followBannerLink } from './bannerLink';
+import { bannerLabel, bannerTarget, followBannerLink } from './bannerLink';
 
 export const CAROUSEL_TURN_MS = 3000;
 /** Pages drawn on either side of the one shown. */
@@ -45,6 +46,7 @@ interface BannerCarouselProps {
 
 export function BannerCarousel({ items, autoplay, testID }: BannerCarouselProps) {
   const { navigate } = useAppNavigation();
+  const { locale } = useContext(LocaleContext);
   const scroller = useRef<ScrollView>(null);
   // Pages take the measured box: a horizontal scroller's content has no height of its own to fill.
   const [{ width, height }, setSize] = useState({ width: kitWindowWidth, height: 0 });
@@ -108,6 +110,7 @@ export function BannerCarousel({ items, autoplay, testID }: BannerCarouselProps)
               // Pages are keyed by position: the gateway may repeat a picture.
               key={index}
               accessibilityRole="button"
+              accessibilityLabel={bannerLabel(item, locale)}
               activeOpacity={0.7}
               onPress={() => followBannerLink(item, navigate)}
               testID={`banner-${String(item.id)}`}

@@ -1,4 +1,4 @@
-import { bannerRatio, bannerTarget } from './bannerLink';
+import { bannerLabel, bannerRatio, bannerTarget } from './bannerLink';
 
 describe('the banner link rule', () => {
   test.each([
@@ -46,5 +46,16 @@ describe('a banner box ratio', () => {
     [-2, 1.7, 1.7],
   ])('%p with fallback %p gives %p', (ratio, fallback, expected) => {
     expect(bannerRatio(ratio, fallback)).toBe(expected);
+  });
+});
+
+describe('the spoken name of a banner', () => {
+  test.each([
+    ['its own title first', { id: 1, imageUrl: 'x', title: 'Rice week', href: 'https://a.test' }, 'en', 'Rice week'],
+    ['else what it opens', { id: 1, imageUrl: 'x', dataObject: { mobileMenuId: 1110 } }, 'en', 'Open category: 1110'],
+    ['in Burmese', { id: 1, imageUrl: 'x', dataObject: { mobileProductCode: '210029' } }, 'th', 'ပစ္စည်း ဖွင့်ရန်: 210029'],
+    ['nothing for a picture that opens nothing', { id: 1, imageUrl: 'x' }, 'en', undefined],
+  ])('%s', (_case, item, locale, expected) => {
+    expect(bannerLabel(item, locale)).toBe(expected);
   });
 });

@@ -34,6 +34,30 @@ export function bannerTarget(item: Pick<BannerItem, 'href' | 'dataObject'>): Ban
   return undefined;
 }
 
+/** Written-out words for what a banner opens: the tables hold none; English for "en", Burmese otherwise. */
+const TARGET_WORDS = {
+  en: { WebViewScreen: 'Open page', ProductCategory: 'Open category', ProductDetailScreen: 'Open product' },
+  local: {
+    WebViewScreen: 'စာမျက်နှာ ဖွင့်ရန်',
+    ProductCategory: 'အမျိုးအစား ဖွင့်ရန်',
+    ProductDetailScreen: 'ပစ္စည်း ဖွင့်ရန်',
+  },
+} as const;
+
+function textField(item: BannerItem, name: string): string | undefined {
+  const value = item[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** The spoken name of a banner: its own title when the gateway gives one, else what it opens. */
+export function bannerLabel(item: BannerItem, locale: string): string | undefined {
+  const title = textField(item, 'title') ?? textField(item, 'name') ?? textField(item, 'altText');
+  if (title) return title;
+  const target = bannerTarget(item);
+  if (!target) return undefined;
+  return `${(locale === 'en' ? TARGET_WORDS.en : TARGET_WORDS.local)[target.routeName]}: ${String(target.link)}`;
+}
+
 /** Follows a picture's link, counting the press; false when the picture leads nowhere. */
 export function followBannerLink(item: Pick<BannerItem, 'id' | 'href' | 'dataObject'>, navigate: Navigate): boolean {
   const target = bannerTarget(item);

@@ -45,7 +45,8 @@ const changeOf = (productCode: string, quantity: number) => [
 ];
 
 const addButton = () => screen.getByRole('button', { name: englishText('product.add_to_code') });
-const field = () => screen.getByLabelText('Quantity');
+// Each tile's stepper is named after its product, as a page holds many of them.
+const field = () => screen.getByLabelText(/^Quantity, Product /);
 const price = () => screen.getByTestId('card-price');
 const oldPriceLine = () => screen.getByTestId('card-old-price');
 
@@ -54,6 +55,8 @@ describe('CardMain prices', () => {
     await renderCard(makeProductSummary({ inVatPrice: 1000, inVatSpecialPrice: 800 }));
     expect(price()).toHaveTextContent('800 Ks');
     expect(oldPriceLine()).toHaveTextContent('1,000Ks-20%');
+    // Read out as the old price: a screen reader shows no strike.
+    expect(screen.getByLabelText('Old price 1,000 Ks')).toBeOnTheScreen();
     expect(screen.getByText('1,000Ks')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
@@ -131,7 +134,7 @@ describe('CardMain quantity and add', () => {
     cartPost.mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ data: {} }))));
 
     fireEvent.changeText(field(), '5');
-    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Increase quantity, Product / }));
     expect(field()).toHaveDisplayValue('6');
     fireEvent.press(addButton());
 

@@ -89,7 +89,7 @@ export const CardMain = observer(function CardMain({
         <CardTouchableOpacity onPress={onPressBuyinglist} />
       </View>
       <View style={styles.actions}>
-        <CardQuantity quantity={quantity} onChangeQuantity={setQuantity} />
+        <CardQuantity quantity={quantity} onChangeQuantity={setQuantity} productName={itemName} />
         <View style={styles.addBox}>
           <CardAddItemButton loading={adding} onPress={add} />
         </View>

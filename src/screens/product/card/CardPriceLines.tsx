@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseColors } from '../../../components/theme/BaseColors';
 import { TextLight } from '../../../components/theme/Texts';
 import { formatPrice } from '../priceRule';
+import { useProductLabels } from './productLabels';
 
 /**
  * The struck old price and the discount. Without an old price the line stays
@@ -11,13 +12,19 @@ import { formatPrice } from '../priceRule';
  */
 export function CardOldPriceLine({ oldPrice, discount }: { oldPrice?: number; discount?: number }) {
   const intl = useIntl();
+  const labels = useProductLabels();
+  const currency = intl.formatMessage({ id: 'currency' });
   return (
     <View style={styles.line} testID="card-old-price">
       {oldPrice !== undefined && (
         <>
-          <TextLight fontSize={12} style={styles.struck}>
+          <TextLight
+            fontSize={12}
+            style={styles.struck}
+            accessibilityLabel={`${labels.oldPrice} ${formatPrice(oldPrice)} ${currency}`}
+          >
             {formatPrice(oldPrice)}
-            {intl.formatMessage({ id: 'currency' })}
+            {currency}
           </TextLight>
           <TextLight fontSize={12} style={styles.discount}>
             -{discount ?? 0}%

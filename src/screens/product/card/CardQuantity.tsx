@@ -73,6 +73,8 @@ interface CardQuantityProps {
   onChangeQuantity?: (quantity: number) => void;
   /** The product page's size: 10 free on the left, 20 on the right. */
   productDetail?: boolean;
+  /** Names the field and the buttons after their product, where several steppers share a page. */
+  productName?: string;
 }
 
 /** The quantity stepper: follows `quantity` whenever it changes and otherwise keeps its own value. */
@@ -80,8 +82,10 @@ export const CardQuantity = observer(function CardQuantity({
   quantity = 1,
   onChangeQuantity,
   productDetail = false,
+  productName,
 }: CardQuantityProps) {
   const labels = useProductLabels();
+  const named = (label: string) => (productName ? `${label}, ${productName}` : label);
   const [value, setValue] = useState(quantity);
   useEffect(() => setValue(quantity), [quantity]);
 
@@ -92,13 +96,19 @@ export const CardQuantity = observer(function CardQuantity({
 
   return (
     <View style={[styles.row, productDetail && styles.detail]}>
-      <CardQuantityButtonLeft onPress={() => apply(decreasedQuantity(value))} accessibilityLabel={labels.decrease} />
+      <CardQuantityButtonLeft
+        onPress={() => apply(decreasedQuantity(value))}
+        accessibilityLabel={named(labels.decrease)}
+      />
       <TextInputQuantity
         value={value}
         onChangeText={(text) => apply(typedQuantity(text, value))}
-        accessibilityLabel={labels.quantity}
+        accessibilityLabel={named(labels.quantity)}
       />
-      <CardQuantityButtonRight onPress={() => apply(increasedQuantity(value))} accessibilityLabel={labels.increase} />
+      <CardQuantityButtonRight
+        onPress={() => apply(increasedQuantity(value))}
+        accessibilityLabel={named(labels.increase)}
+      />
     </View>
   );
 });

@@ -12,6 +12,8 @@ export interface ProductLabels {
   increase: string;
   quantity: string;
   share: string;
+  /** Read before a struck price, which a screen reader does not show as struck. */
+  oldPrice: string;
 }
 
 const english: ProductLabels = {
@@ -19,6 +21,7 @@ const english: ProductLabels = {
   increase: 'Increase quantity',
   quantity: 'Quantity',
   share: 'Share',
+  oldPrice: 'Old price',
 };
 
 const burmese: ProductLabels = {
@@ -26,6 +29,7 @@ const burmese: ProductLabels = {
   increase: 'အရေအတွက် တိုးရန်',
   quantity: 'အရေအတွက်',
   share: 'မျှဝေရန်',
+  oldPrice: 'မူလစျေး',
 };
 
 export function productLabelsFor(locale: string): ProductLabels {

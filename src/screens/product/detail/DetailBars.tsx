@@ -74,6 +74,8 @@ export function BottomBar({
 const styles = StyleSheet.create({
   floating: {
     position: 'absolute',
+    // Placed before the page for the reading order, it is lifted over it to be seen.
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

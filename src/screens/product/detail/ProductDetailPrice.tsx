@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseColors } from '../../../components/theme/BaseColors';
 import { Colors } from '../../../components/theme/Colors';
 import { TextLight } from '../../../components/theme/Texts';
+import { productLabelsFor } from '../card/productLabels';
 import { formatPrice } from '../priceRule';
 
 /** The currency word the component writes itself: the two tables hold the same words under `currency`. */
@@ -17,11 +18,16 @@ interface ProductDetailPriceProps {
 
 /** The struck old price and the discount of the product page; a discount of 0 is not shown. */
 export function ProductDetailPrice({ oldPrice, discount, locale }: ProductDetailPriceProps) {
+  const currency = locale === 'en' ? CURRENCY.en : CURRENCY.local;
   return (
     <View style={styles.row} testID="detail-old-price">
       {oldPrice !== undefined && (
-        <TextLight fontSize={14} style={styles.struck}>
-          {formatPrice(oldPrice)} {locale === 'en' ? CURRENCY.en : CURRENCY.local}
+        <TextLight
+          fontSize={14}
+          style={styles.struck}
+          accessibilityLabel={`${productLabelsFor(locale).oldPrice} ${formatPrice(oldPrice)} ${currency}`}
+        >
+          {formatPrice(oldPrice)} {currency}
         </TextLight>
       )}
       {discount !== undefined && discount !== 0 && (

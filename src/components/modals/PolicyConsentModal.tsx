@@ -12,7 +12,8 @@ import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
 import { SafeAreaView } from '../views/Views';
 import { HtmlWebView } from '../webview/HtmlWebView';
-import { loadPageContent, type PageContent } from './api';
+// The page service of the content pages, which the consent pop-up shares.
+import { loadPageContent, type PageContent } from '../../screens/contentPages/api';
 
 interface PolicyConsentModalProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
   useEffect(() => {
     let current = true;
     loadPageContent(settings.IDN_CONSENT, localeContextInstance.backendLocale)
-      .then((answer) => current && setPage(answer))
+      .then((answer) => current && setPage(answer ?? null))
       .catch((failure: unknown) => debugLog('Hello: PolicyConsentModal -> loadPageContent -> error', failure));
     return () => {
       current = false;

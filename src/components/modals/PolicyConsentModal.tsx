@@ -11,7 +11,7 @@ import { MaterialIcon } from '../icons/GlyphIcon';
 import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
 import { SafeAreaView } from '../views/Views';
-import { HtmlWebView } from '../webview/HtmlWebView';
+import { WebView } from '../../platform/webView';
 // The page service of the content pages, which the consent pop-up shares.
 import { loadPageContent, type PageContent } from '../../screens/contentPages/api';
 
@@ -55,8 +55,8 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
             {text}
           </TextNormal>
         </View>
-        <HtmlWebView
-          html={`<html><body>${page?.html ?? ''}</body></html>`}
+        <WebView
+          source={{ html: `<html><body>${page?.html ?? ''}</body></html>` }}
           style={styles.page}
           accessibilityLabel={text}
           testID="policy-consent-page"

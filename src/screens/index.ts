@@ -54,8 +54,8 @@ export {
   KivoryErrorScreen,
   VoucherScreen,
   CouponScreen,
-  SpecialActivitiesScreen,
 } from './scaffolding/scaffoldedScreens';
+export { SpecialActivitiesScreen } from './coin/SpecialActivitiesScreen';
 
 // Content and messages
 export {

@@ -12,7 +12,7 @@ import {
   loadSpecialActivities,
   redeemReward,
   registerCampaign,
-  useCoupon,
+  requestCouponUse,
 } from './api';
 
 jest.mock('../../settings', () => ({ settings: jest.requireActual('../../settingsDefaults').resolveSettings({}) }));
@@ -99,10 +99,10 @@ describe('coin campaign requests', () => {
   });
 
   test('using a coupon hands out its code, and the same code again on a repeat', async () => {
-    await expect(useCoupon(5003, token, cms)).resolves.toMatchObject({ voucherCode: 'CASH2000TV' });
-    await expect(useCoupon(5003, token, cms)).resolves.toMatchObject({ voucherCode: 'CASH2000TV' });
+    await expect(requestCouponUse(5003, token, cms)).resolves.toMatchObject({ voucherCode: 'CASH2000TV' });
+    await expect(requestCouponUse(5003, token, cms)).resolves.toMatchObject({ voucherCode: 'CASH2000TV' });
     const vouchers = await loadCoinVouchers(COINS, token, cms);
     expect(vouchers.find((voucher) => voucher.id === 5003)?.status).toBe('USED');
-    await expect(refusal(useCoupon(5005, token, cms))).resolves.toMatchObject({ status: 400 });
+    await expect(refusal(requestCouponUse(5005, token, cms))).resolves.toMatchObject({ status: 400 });
   });
 });

@@ -119,7 +119,7 @@ export async function loadCoinVouchers(
   return required(readVouchers(response.data), 'voucher list');
 }
 
-export async function useCoupon(
+export async function requestCouponUse(
   couponId: Id,
   accessToken: string | null,
   client: AxiosInstance = cms(),

@@ -41,7 +41,6 @@ export const CouponVerifyOTPScreen = ScaffoldScreen;
 export const KivoryErrorScreen = ScaffoldScreen;
 export const VoucherScreen = ScaffoldScreen;
 export const CouponScreen = ScaffoldScreen;
-export const SpecialActivitiesScreen = ScaffoldScreen;
 
 // ---- Content and messages ----
 export const MessageScreen = ScaffoldScreen;
@@ -80,9 +79,6 @@ export const NewsDetail_MM = ScaffoldScreen;
 export const CouponQrcode = ScaffoldScreen;
 export const CouponDetail = ScaffoldScreen;
 export const CouponItems = ScaffoldScreen;
-export const CoinCampaignTab = ScaffoldScreen;
-export const CoinVoucherTab = ScaffoldScreen;
-export const CoinHistoryTab = ScaffoldScreen;
 
 // ---- Sign-in, password recovery and registration (the auth stack) ----
 // Built: the auth screen index takes these names from here until it names their own modules.

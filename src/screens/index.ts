@@ -65,7 +65,12 @@ export {
   TolvoEmailScreen_MM,
   CatalogScreen,
   CatalogScreen_MM,
-  WebViewScreen,
+  NewsScreen,
+  NewsScreen_MM,
+  GoogleMapScreen,
+} from './scaffolding/scaffoldedScreens';
+export { WebViewScreen } from './webView/WebViewScreen';
+export {
   HowToRegisterScreen,
   HowToOrderScreen,
   MakePaymentsScreen,
@@ -75,10 +80,7 @@ export {
   ReturnRefundScreen,
   TransportationScreen,
   TermsConditionsScreen,
-  NewsScreen,
-  NewsScreen_MM,
-  GoogleMapScreen,
   MemberProgramScreen,
   TolvoSocialScreen,
   HomeAboutUsScreen,
-} from './scaffolding/scaffoldedScreens';
+} from './contentPages/contentPageScreens';

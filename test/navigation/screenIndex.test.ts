@@ -6,6 +6,8 @@ import * as registrationScreens from '../../src/screens/register';
 import { CoinCampaignTab } from '../../src/screens/coin/CoinCampaignTab';
 import { CoinHistoryTab } from '../../src/screens/coin/CoinHistoryTab';
 import { CoinVoucherTab } from '../../src/screens/coin/CoinVoucherTab';
+import { HorecaMMScreen } from '../../src/screens/contentPages/HorecaMMScreen';
+import { VoucherMMScreen } from '../../src/screens/contentPages/VoucherMMScreen';
 import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
 import { AuthLoadingScreen } from '../../src/screens/startup/AuthLoadingScreen';
 import { ConnectServerScreen } from '../../src/screens/startup/ConnectServerScreen';
@@ -42,6 +44,8 @@ describe('the screen index', () => {
       CoinCampaignTab,
       CoinVoucherTab,
       CoinHistoryTab,
+      VoucherMMScreen,
+      HorecaMMScreen,
     };
     const missing = [...new Set(screenNames(routeTable))].filter((name) => !isComponent(known[name]));
     expect(missing).toEqual([]);

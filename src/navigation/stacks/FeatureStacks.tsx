@@ -27,13 +27,9 @@ import { CoinCampaignTab } from '../../screens/coin/CoinCampaignTab';
 import { CoinHistoryTab } from '../../screens/coin/CoinHistoryTab';
 import { coinTabIcon } from '../../screens/coin/coinTabIcons';
 import { CoinVoucherTab } from '../../screens/coin/CoinVoucherTab';
-import {
-  HorecaMMScreen,
-  NewsDetail,
-  NewsDetail_MM,
-  PdfViewDetailScreen,
-  VoucherMMScreen,
-} from '../../screens/scaffolding/scaffoldedScreens';
+import { HorecaMMScreen } from '../../screens/contentPages/HorecaMMScreen';
+import { VoucherMMScreen } from '../../screens/contentPages/VoucherMMScreen';
+import { NewsDetail, NewsDetail_MM, PdfViewDetailScreen } from '../../screens/scaffolding/scaffoldedScreens';
 import * as F from '../routeTableFeatures';
 import { type RouteComponents, tableStack } from './tableStack';
 

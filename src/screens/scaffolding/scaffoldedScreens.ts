@@ -49,28 +49,13 @@ export const TolvoEmailScreen = ScaffoldScreen;
 export const TolvoEmailScreen_MM = ScaffoldScreen;
 export const CatalogScreen = ScaffoldScreen;
 export const CatalogScreen_MM = ScaffoldScreen;
-export const WebViewScreen = ScaffoldScreen;
-export const HowToRegisterScreen = ScaffoldScreen;
-export const HowToOrderScreen = ScaffoldScreen;
-export const MakePaymentsScreen = ScaffoldScreen;
-export const TransferMoneyScreen = ScaffoldScreen;
-export const FaqScreen = ScaffoldScreen;
-export const AboutUsScreen = ScaffoldScreen;
-export const ReturnRefundScreen = ScaffoldScreen;
-export const TransportationScreen = ScaffoldScreen;
-export const TermsConditionsScreen = ScaffoldScreen;
 export const NewsScreen = ScaffoldScreen;
 export const NewsScreen_MM = ScaffoldScreen;
 export const GoogleMapScreen = ScaffoldScreen;
-export const MemberProgramScreen = ScaffoldScreen;
-export const TolvoSocialScreen = ScaffoldScreen;
-export const HomeAboutUsScreen = ScaffoldScreen;
 
 // Screens that the stacks take without the screen index.
 
 // ---- Content pages and viewers that their stacks take from their own modules ----
-export const VoucherMMScreen = ScaffoldScreen;
-export const HorecaMMScreen = ScaffoldScreen;
 export const PdfViewDetailScreen = ScaffoldScreen;
 export const NewsDetail = ScaffoldScreen;
 export const NewsDetail_MM = ScaffoldScreen;

@@ -7,6 +7,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { Canvas, hsl, WHITE } from '../../catalog/canvas';
 import { requestOrigin } from '../../catalog/requestOrigin';
 import { registerControl } from '../../controls';
 import type { StandIn } from '../../standIn';
@@ -110,7 +111,38 @@ function coinsOf(standIn: StandIn, memberId: number, integrationId: string): Mem
 }
 
 function picture(origin: string, id: number | undefined): string | undefined {
-  return id === undefined ? undefined : `${origin}/cms/images/banners/${id}.png`;
+  return id === undefined ? undefined : `${origin}/cms/images/campaigns/${id}.png`;
+}
+
+const CAPTIONS: Record<number, string> = {
+  1: 'TOLVO COINS',
+  2: 'TOLVO COINS 2026',
+  3: 'REFRIGERATOR',
+  4: 'TELEVISION',
+  5: '1,000 KS',
+  6: 'TRANSFORM',
+  7: 'LUCKY DRAW',
+  8: 'VOUCHERS',
+};
+const pictureCache = new Map<number, Buffer>();
+
+/** A campaign, reward or banner picture: a wash of colour with its caption. */
+function campaignPicture(id: number): Buffer | undefined {
+  const caption = CAPTIONS[id];
+  if (caption === undefined) return undefined;
+  let png = pictureCache.get(id);
+  if (!png) {
+    const canvas = new Canvas(780, 300);
+    const hue = (id * 47) % 360;
+    for (let band = 0; band < 24; band += 1) {
+      canvas.rect(band * 32.5, 0, 34, 300, hsl((hue + band) % 360, 70, 44 + band / 2));
+    }
+    canvas.circle(700, 40, 120, hsl((hue + 30) % 360, 80, 70, 90));
+    canvas.centredText(caption, 390, 150, 660, 8, WHITE);
+    png = canvas.toPng();
+    pictureCache.set(id, png);
+  }
+  return png;
 }
 
 function campaignRecord(origin: string, campaign: CoinCampaignFixture) {
@@ -163,6 +195,13 @@ function voucherCode(id: number): string {
 
 export function registerCoinCampaign(app: FastifyInstance, standIn: StandIn): void {
   const base = '/next-voucher/public/kivory';
+
+  app.get('/images/campaigns/:file', async (request, reply) => {
+    const match = /^(\d+)\.png$/.exec((request.params as { file: string }).file);
+    const png = match ? campaignPicture(Number(match[1])) : undefined;
+    if (!png) return reply.code(404).send({ status: 404, error: 'Not Found', message: 'No such picture' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
 
   app.get(base, async (request, reply) => {
     if (coinMember(standIn, request, reply) === undefined) return reply;

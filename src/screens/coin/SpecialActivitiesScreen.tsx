@@ -92,22 +92,6 @@ export const SpecialActivitiesScreen = observer(function SpecialActivitiesScreen
     }
   }, [auth]);
 
-  const linkId = route.params?.id;
-  const openThroughLink = useCallback(
-    async (id: string) => {
-      const campaign = campaignOfLink((await loadList()) ?? [], id);
-      if (!campaign || !mounted.current) return;
-      // The link is used up once it opened its campaign, so coming back leaves the member on the list.
-      navigation.setParams({ id: undefined });
-      navigation.navigate('CampaignScreen', {
-        name: campaign.name ?? '',
-        tolvoIntegrationId: campaign.tolvoIntegrationId ?? '',
-        campaignId: campaign.id,
-      });
-    },
-    [loadList, navigation],
-  );
-
   useEffect(() => {
     void loadPage();
     void loadList();
@@ -115,14 +99,37 @@ export const SpecialActivitiesScreen = observer(function SpecialActivitiesScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A link's campaign opens once: the link is used up as it starts, so coming back leaves the member on the list.
+  const linkId = route.params?.id;
+  const pendingLink = useRef<string | undefined>(undefined);
+  const openThroughLink = useCallback(async () => {
+    const id = pendingLink.current;
+    pendingLink.current = undefined;
+    if (id === undefined || id === 'all') return;
+    navigation.setParams({ id: undefined });
+    const campaign = campaignOfLink((await loadList()) ?? [], id);
+    if (!campaign || !mounted.current) return;
+    navigation.navigate('CampaignScreen', {
+      name: campaign.name ?? '',
+      tolvoIntegrationId: campaign.tolvoIntegrationId ?? '',
+      campaignId: campaign.id,
+    });
+  }, [loadList, navigation]);
+
+  useEffect(() => {
+    if (linkId === undefined) return;
+    pendingLink.current = linkId;
+    if (focusEvents.isFocused()) void openThroughLink();
+  }, [focusEvents, linkId, openThroughLink]);
+
   useEffect(
     () =>
       focusEvents.addListener('focus', () => {
         void loadPage();
-        if (linkId !== undefined && linkId !== 'all') void openThroughLink(linkId);
+        void openThroughLink();
         void loadList();
       }),
-    [focusEvents, linkId, loadList, loadPage, openThroughLink],
+    [focusEvents, loadList, loadPage, openThroughLink],
   );
 
   const openCampaign = (campaign: SpecialActivityCampaign) => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -8,7 +8,7 @@ import { TouchableText } from '../../components/buttons/Touchables';
 import { Colors } from '../../components/theme/Colors';
 import { TextBoldWhite, TextGrayLight, TextRed, TextWhite } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CoinCampaignParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCampaignDetail } from './api';
@@ -27,8 +27,6 @@ import { RewardList } from './rewards/RewardList';
 import { ProfileBar } from './tabs';
 import { useCoinBalance } from './useCoinBalance';
 
-type CoinTabRoute = RouteProp<{ Campaign: CoinCampaignParams }, 'Campaign'>;
-
 const isPack = (typeName: string | undefined) => typeName === WELCOME_PACK || typeName === TRANSFORM_PACK;
 const PACK_VOUCHERS = [BASKET_ONLINE, FREE_DELIVERY, CASH_COUPON];
 const present = (text: string | undefined) => (text === undefined || text === '' ? undefined : text);
@@ -41,7 +39,7 @@ export function voucherRewards(rewards: readonly CoinReward[], pack: boolean): C
 }
 
 /** My Coins: the balance card, the campaign's description and the ways to spend coins. */
-export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: { route: CoinTabRoute }) {
+export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: ScreenProps<'Campaign'>) {
   const intl = useIntl();
   const navigation = useNavigation();
   const auth = useContext(AuthContext);

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { TextBlack, TextGrayLight } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CoinCampaignParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCoinHistory } from './api';
@@ -19,7 +19,6 @@ import { Pills } from './Pills';
 import { ProfileBar } from './tabs';
 import { useCoinBalance } from './useCoinBalance';
 
-type HistoryRoute = RouteProp<{ History: CoinCampaignParams }, 'History'>;
 type Filter = 'all' | 'voucher' | 'luckyDraw';
 
 const VOUCHER_ENTRIES = ['VOUCHER', BASKET_ONLINE, FREE_DELIVERY, CASH_COUPON];
@@ -42,7 +41,7 @@ export function historyLists(entries: readonly CoinHistoryEntry[]): HistoryLists
 }
 
 /** History: what the member redeemed in this campaign, with the All, Voucher and Lucky Draw filter. */
-export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: { route: HistoryRoute }) {
+export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: ScreenProps<'History'>) {
   const intl = useIntl();
   const navigation = useNavigation();
   const auth = useContext(AuthContext);

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -7,7 +7,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { TextGrayLight } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CoinCampaignParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { CopyCodeVocherModal, ScanQRCodeVocherModal } from '../point';
@@ -19,8 +19,6 @@ import { Pills } from './Pills';
 import { ProfileBar } from './tabs';
 import { useCoinBalance } from './useCoinBalance';
 import { ReadyVoucherRow, UsedVoucherRow } from './VoucherRows';
-
-type VoucherRoute = RouteProp<{ MyVoucher: CoinCampaignParams }, 'MyVoucher'>;
 
 const KEPT_KINDS = ['VOUCHER', BASKET_ONLINE, FREE_DELIVERY, CASH_COUPON];
 
@@ -41,7 +39,7 @@ interface CodeViewState {
 }
 
 /** My Voucher: the member's vouchers of this campaign, ready and used, and their codes. */
-export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: { route: VoucherRoute }) {
+export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: ScreenProps<'MyVoucher'>) {
   const intl = useIntl();
   const navigation = useNavigation();
   const auth = useContext(AuthContext);

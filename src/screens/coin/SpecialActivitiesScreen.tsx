@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -9,7 +9,7 @@ import { ContentLoadingWebview } from '../../components/placeholders/ContentLoad
 import { Colors } from '../../components/theme/Colors';
 import { TextBlackRegular, TextGrayLight, TextLight, TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { SpecialActivitiesParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { AuthContext, LocaleContext } from '../../stores';
@@ -19,8 +19,6 @@ import { loadSpecialActivities, registerCampaign } from './api';
 import { listDateText } from './coinDates';
 import type { SpecialActivityCampaign } from './coinRecords';
 import { ImageBlank } from './pictures';
-
-type SpecialActivitiesRoute = RouteProp<{ SpecialActivitiesScreen: SpecialActivitiesParams | undefined }>;
 
 /** The campaign whose id equals the link's id read as numbers ("07" opens 7); none for "all" or no match. */
 export function campaignOfLink(
@@ -40,9 +38,7 @@ function present(text: string | undefined): text is string {
 /** The coin campaigns on offer; a tap registers the member and opens the campaign's tabs. */
 export const SpecialActivitiesScreen = observer(function SpecialActivitiesScreen({
   route,
-}: {
-  route: SpecialActivitiesRoute;
-}) {
+}: ScreenProps<'SpecialActivitiesScreen'>) {
   const intl = useIntl();
   const navigation = useAppNavigation();
   const focusEvents = useNavigation();

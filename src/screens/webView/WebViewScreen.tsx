@@ -1,4 +1,3 @@
-import { type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,19 +6,17 @@ import { TextInputHeader } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView } from '../../components/views/Views';
 import { WebView } from '../../platform/webView';
-import type { WebViewParams } from '../../navigation/routeParams';
 import { useScreenHeader } from '../../navigation/stackOptions';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { webAddress } from './webAddress';
-
-type WebViewRoute = RouteProp<{ WebViewScreen: WebViewParams }, 'WebViewScreen'>;
 
 /**
  * A web address inside the app, with the address in view in the header. The
  * header's back leaves the screen in one step, however many pages were
  * visited inside it.
  */
-export function WebViewScreen({ route }: { route: WebViewRoute }) {
+export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
   const navigation = useAppNavigation();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   // The page reports where it went and that becomes the param; a source equal to the page in view never reloads it.

@@ -106,7 +106,8 @@ export function CampaignStack({ route }: { route: RouteProp<ParamListBase> }) {
         tabBarIndicatorStyle: { backgroundColor: Colors.mainRed, height: 4 },
         tabBarLabelStyle: { fontFamily: PromptFace.regular, fontSize: 9, textTransform: 'none' },
         tabBarShowIcon: true,
-        tabBarIconStyle: { width: 45, height: 45 },
+        tabBarIconStyle: { width: 34, height: 34 },
+        tabBarItemStyle: { paddingVertical: 2, minHeight: 67 },
         tabBarIcon: () => coinTabIcon(tab.name),
         tabBarAllowFontScaling: false,
       })}

@@ -76,6 +76,12 @@ export interface CoinVoucher {
   codeAmount?: number;
 }
 
+/** The body of a refused redemption; a success's body is not read. */
+export interface RedeemAnswer {
+  /** "OVER_USER_LIMIT", "OVER_DAY_LIMIT", "OVER_CAMPAIGN_LIMIT", or any other refusal. */
+  message?: unknown;
+}
+
 /** The answer of the use request: the code to copy or scan. */
 export interface UseCouponAnswer {
   voucherCode?: string;

@@ -9,7 +9,7 @@ import { AuthContext, LocaleContext } from '../../../stores';
 import { errorBodyOf } from '../../../stores/gateway/errors';
 import { debugLog } from '../../../stores/log';
 import { redeemReward } from '../api';
-import type { CoinReward } from '../coinRecords';
+import type { CoinReward, RedeemAnswer } from '../coinRecords';
 import { DefaultBanner } from '../pictures';
 import { RewardConfirmModal } from './RewardConfirmModal';
 import { RewardResultModal } from './RewardResultModal';
@@ -61,7 +61,8 @@ export const RewardList = observer(function RewardList({
       setResultKind('success');
     } catch (failure) {
       debugLog('redeem error: ', failure);
-      const message = errorBodyOf(failure)?.message;
+      const refusal: RedeemAnswer | undefined = errorBodyOf(failure);
+      const message = refusal?.message;
       if (isLimitMessage(message)) {
         setResultKind('warning');
         setLimitText(message);

@@ -11,6 +11,7 @@ import { toJS } from 'mobx';
 
 import type { FaultRule } from '../../server/faults';
 import { startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { allowConsole } from '../../test/quietConsole';
 import { settle, waitUntil } from '../../test/waitUntil';
 import { createTestWorld, type TestWorld } from '../../test/world';
 import { setAnalyticsPlatform } from './analytics';
@@ -33,6 +34,8 @@ interface RequestCase {
   afterFailure?: (expected: Snapshot) => void;
   /** Waits for a change the operation starts without waiting for it. */
   settled?: (world: TestWorld) => boolean;
+  /** The error line the store writes for this failure. */
+  errorLine?: RegExp;
 }
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026' };
@@ -129,6 +132,7 @@ const requests: RequestCase[] = [
     run: (w) => w.stores.auth.deleteAccount(),
     outcome: { resolves: false },
     alert: 'none',
+    errorLine: /^Cannot delete account: /,
   },
   {
     name: 'deletion check',
@@ -138,6 +142,7 @@ const requests: RequestCase[] = [
     run: (w) => w.stores.auth.handleDeletetionAccount(),
     outcome: { resolves: undefined },
     alert: 'none',
+    errorLine: /^Cannot check account: /,
   },
   {
     name: 'points token (client)',
@@ -300,6 +305,7 @@ const cases = requests.flatMap((request) => modes.map((mode) => [request.name, m
 
 test.each(cases)('%s answered by %s', async (_request, _mode, request, mode) => {
   await request.arrange?.(world);
+  if (request.errorLine) allowConsole('error', request.errorLine);
   await standIn.fault({ path: request.path, method: request.method, ...mode.rule });
   const expected = snapshot(world);
   const alertsBefore = world.fakes.alerts.raised.length;

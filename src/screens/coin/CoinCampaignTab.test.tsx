@@ -11,14 +11,10 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
 import type { CoinCampaignParams } from '../../navigation/routeParams';
 import type { CoinReward } from './coinRecords';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 const CAMPAIGN = { name: 'Tolvo Coins 2026', tolvoIntegrationId: 'TOLVO-COIN-2026', campaignId: 7 };
 

@@ -9,13 +9,9 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
 import type { CoinHistoryEntry } from './coinRecords';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 const ENTRIES: CoinHistoryEntry[] = [
   { type: 'VOUCHER', nameEn: 'A voucher', createdDate: '2026-12-18T13:05:00+06:30' },

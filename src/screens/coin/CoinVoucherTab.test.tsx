@@ -12,14 +12,11 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
 import { gatewayClients } from '../../stores/gateway';
 import type { CoinVoucher } from './coinRecords';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('../../platform/clipboard', () => require('../../../test/fakes/clipboard').clipboardModule());
 
 const CAMPAIGN = { name: 'Tolvo Coins 2026', tolvoIntegrationId: 'TOLVO COIN/26', campaignId: 7 };

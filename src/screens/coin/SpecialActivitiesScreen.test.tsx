@@ -4,13 +4,9 @@ import { runInAction } from 'mobx';
 
 import { answerCoinRequests, ok, pathsOf } from '../../../test/factories/coinAnswers';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
 import type { SpecialActivityCampaign } from './coinRecords';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 const CAMPAIGNS: SpecialActivityCampaign[] = [
   {

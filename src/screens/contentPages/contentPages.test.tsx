@@ -3,13 +3,9 @@ import type { AxiosResponse } from 'axios';
 
 import { deferred } from '../../../test/factories/catalogueFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { ContentLoadingWebview } from '../../components/placeholders/ContentLoading';
 import { gatewayClients } from '../../stores/gateway';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 type Body = { pageIdentifier: string; locale: string };
 

@@ -60,16 +60,7 @@ export const PdfViewDetailScreen = ScaffoldScreen;
 export const NewsDetail = ScaffoldScreen;
 export const NewsDetail_MM = ScaffoldScreen;
 
-// ---- Coupon components and the coin-campaign tabs ----
+// ---- Coupon components ----
 export const CouponQrcode = ScaffoldScreen;
 export const CouponDetail = ScaffoldScreen;
 export const CouponItems = ScaffoldScreen;
-
-// ---- Sign-in, password recovery and registration (the auth stack) ----
-// Built: the auth screen index takes these names from here until it names their own modules.
-export { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
-export { ResetPasswordScreen } from '../forgotPassword/ResetPasswordScreen';
-export { ForgotPasswordSuccessScreen } from '../forgotPassword/ForgotPasswordSuccessScreen';
-export { RegisterTolvoMemberScreen } from '../memberNumber/RegisterTolvoMemberScreen';
-export { RegisterWithOutTolvoMemberIdScreen } from '../register/RegisterWithOutTolvoMemberIdScreen';
-export { RegisterWithOutTolvoMemberSetPasswordScreen } from '../register/RegisterWithOutTolvoMemberSetPasswordScreen';

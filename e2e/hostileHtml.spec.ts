@@ -20,7 +20,7 @@ test('gateway HTML in the sign-in conditions shows its text and runs nothing, in
     path: '/cms/next-cms/public/pageContent/detail',
     mode: 'fail',
     status: 200,
-    body: { pageIdentifier: 'consent', html: HOSTILE_PAGE },
+    body: { pageIdentifier: 'consent', html: `${HOSTILE_PAGE}<a href="${standIn.origin}/site/privacy">Privacy</a>` },
   });
   await app.seedStorage({ tutorial: 'true', locale: 'en' });
   await app.open('/');
@@ -38,15 +38,22 @@ test('gateway HTML in the sign-in conditions shows its text and runs nothing, in
   const body = consent.frameLocator('iframe').locator('body');
   await expect(body).toContainText('Hostile conditions about personal data');
   await consent.frameLocator('iframe').getByText('Read more').click();
+  // A web address in the page opens outside the small frame, which keeps the conditions.
+  const opened = app.page.waitForEvent('popup');
+  await consent.frameLocator('iframe').getByText('Privacy').click();
+  expect((await opened).url()).toBe(`${standIn.origin}/site/privacy`);
 
   await expect(consent).toBeVisible();
+  await expect(body).toContainText('Hostile conditions about personal data');
   await expect(body).not.toHaveAttribute('data-ran');
   expect(await standIn.requests('/cms/stolen')).toEqual([]);
   // The frame's own failed picture and the blocked scripts are the page's business, not the app's.
   app.consoleErrors.splice(
     0,
     app.consoleErrors.length,
-    ...app.consoleErrors.filter((line) => !/no-such-picture|status of 404|Blocked script|sandboxed/.test(line)),
+    ...app.consoleErrors.filter(
+      (line) => !/no-such-picture|status of 404|Content Security Policy|Blocked script|sandboxed/.test(line),
+    ),
   );
   app.expectClean();
 });

@@ -16,6 +16,7 @@ import { IntlProvider } from 'react-intl';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenErrorBoundary } from '../components/misc/ScreenErrorBoundary';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { AlertHost } from '../platform/alerts';
 import { deviceInfo } from '../platform/device';
@@ -128,9 +129,11 @@ export const AppRoot = observer(function AppRoot() {
       <SafeAreaProvider>
         <RootFrame>
           {fontsLoaded || fontError ? (
-            <NavigationContainer ref={attachNavigator} onReady={onReady} onStateChange={onStateChange}>
-              <RootNavigator />
-            </NavigationContainer>
+            <ScreenErrorBoundary name="AppRoot">
+              <NavigationContainer ref={attachNavigator} onReady={onReady} onStateChange={onStateChange}>
+                <RootNavigator />
+              </NavigationContainer>
+            </ScreenErrorBoundary>
           ) : null}
           <LoadingOverlay />
           <AddToCartDropdown />

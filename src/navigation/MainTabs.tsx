@@ -7,6 +7,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
+import { ScreenErrorBoundary } from '../components/misc/ScreenErrorBoundary';
 import { MessageScreen } from '../screens';
 import * as T from './routeTable';
 import { BuyingListStack } from './stacks/BuyingListStacks';
@@ -47,6 +48,7 @@ export function MainTabs() {
   const intl = useIntl();
   return (
     <Tabs.Navigator
+      screenLayout={({ route, children }) => <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -18,7 +18,12 @@ beforeAll(async () => {
 
 afterAll(() => standIn.close());
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
+  // Failures write their log line; the tests read the outcome, not the log.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await standIn.reset();
   world = createTestWorld({ origin: standIn.origin });
   setAnalyticsPlatform(world.fakes.analytics);
@@ -163,9 +168,12 @@ describe('member load', () => {
     expect(await standIn.requests('/commerce')).toHaveLength(0);
   });
 
-  test('an answer without id logs out and fails', async () => {
+  test.each([
+    ['a 401', { mode: 'fail', status: 401, body: { error: 'invalid_token' } }],
+    ['a 403', { mode: 'fail', status: 403, body: { error: 'forbidden' } }],
+  ] as const)('the gateway refusing the token (%s) logs out and fails', async (_name, rule) => {
     await auth().login(MEMBER.username, MEMBER.password);
-    await standIn.fault({ path: CURRENT_MEMBER, mode: 'fail', status: 200, body: { username: '0912345678' } });
+    await standIn.fault({ path: CURRENT_MEMBER, ...rule });
 
     await expect(auth().loadCurrentUser()).rejects.toBeInstanceOf(Error);
     await waitUntil(() => auth().accessToken === null);
@@ -173,6 +181,32 @@ describe('member load', () => {
     expect(auth().currentUser).toBeNull();
     expect(world.fakes.credentials.values.size).toBe(0);
     expect(bearer()).toBeUndefined();
+  });
+
+  test.each([
+    ['an answer without id', { mode: 'fail', status: 200, body: { username: '0912345678' } }],
+    ['a 500', { mode: 'fail', status: 500, body: { errorCode: 'GW500' } }],
+    ['no answer', { mode: 'drop' }],
+  ] as const)('%s fails the reload but keeps the sign-in and the member held', async (_name, rule) => {
+    const member = await auth().login(MEMBER.username, MEMBER.password);
+    const token = auth().accessToken;
+    await standIn.fault({ path: CURRENT_MEMBER, ...rule });
+
+    await expect(auth().loadCurrentUser()).rejects.toBeInstanceOf(Error);
+    await settle(50);
+
+    expect(auth().accessToken).toBe(token);
+    expect(auth().currentUser).toEqual(member);
+    expect(credential('accessToken')).toBe(token);
+    expect(JSON.parse(credential('currentUser') ?? 'null')).toEqual(member);
+    expect(bearer()).toBe(`Bearer ${token}`);
+  });
+
+  test('a fresh sign-in whose first member load fails is undone', async () => {
+    await standIn.fault({ path: CURRENT_MEMBER, mode: 'fail', status: 502, body: '<html>Bad gateway</html>' });
+    await expect(auth().login(MEMBER.username, MEMBER.password)).rejects.toBeInstanceOf(Error);
+    await waitUntil(() => auth().accessToken === null);
+    expect(world.fakes.credentials.values.size).toBe(0);
   });
 
   test('a failed load that started before a new sign-in does not log that sign-in out', async () => {
@@ -314,4 +348,16 @@ describe('account deletion', () => {
     // The member stays signed in.
     expect(auth().currentUser?.id).toBe(1001);
   });
+
+  test.each(['application/json', 'text/plain'])(
+    'an empty answer (%s) is an empty body, kept apart from a failed check',
+    async (contentType) => {
+      await auth().login(MEMBER.username, MEMBER.password);
+      const path = '/commerce/user/profile/request-delete/check';
+      await standIn.fault({ path, mode: 'fail', status: 200, body: '', contentType, times: 1 });
+      expect(await auth().handleDeletetionAccount()).toBe('');
+      await standIn.fault({ path, mode: 'fail', status: 500, body: { error: 'down' }, times: 1 });
+      expect(await auth().handleDeletetionAccount()).toBeUndefined();
+    },
+  );
 });

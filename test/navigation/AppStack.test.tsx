@@ -61,6 +61,8 @@ describe('requests through the routing rules', () => {
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail', 'ProductDetail']);
     openProduct('42');
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail']);
+    // The product pages' requests end before the test does.
+    await settle();
   });
 
   test('the Home item of a home-menu page closes it and selects the Home tab', async () => {

@@ -206,8 +206,12 @@ function cartAnswer(standIn: StandIn, account: MemberAccount, locale: CatalogLoc
   const invatShippingCharge = linesTotal === 0 || linesTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_FEE;
   const invatCdis = 0;
   const grandTotal = linesTotal + invatShippingCharge - invatCdis;
+  // A cart that has no address of its own ships to the member's default one, as the gateway does.
+  const addresses = shippingAddressesOf(standIn.state, account);
   const shippingAddress =
-    shippingAddressesOf(standIn.state, account).find((address) => address.id === cart.shippingId) ?? null;
+    addresses.find((address) => address.id === cart.shippingId) ??
+    (cart.shippingId === null ? addresses.find((address) => address.default) : undefined) ??
+    null;
   let cartState: string;
   if (!shippingAddress) cartState = 'CART_STATE_SHIPPING_REQUIRED';
   else if (staleLine) cartState = 'CART_STATE_ITEM_WARNING';

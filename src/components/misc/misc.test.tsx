@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { englishText, renderComponent } from '../../../test/renderScreen';
 import { reportPageHeight } from '../../../test/webViewMock';
+import { TextNormal } from '../theme/Texts';
 import { NotLogin } from './NotLogin';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 
 const mockNavigate = jest.fn();
@@ -28,4 +30,24 @@ test('NotLogin without text shows the logo and the button, which opens the sign-
   const label = `${englishText('profile.login')} / ${englishText('profile.register')}`;
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(order).toEqual(['UserSignIn', 'onPress']);
+});
+
+test('ScreenErrorBoundary shows a way on instead of a white page, and its retry draws the screen afresh', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  let broken = true;
+  function Screen() {
+    if (broken) throw new TypeError("Cannot read properties of null (reading 'map')");
+    return <TextNormal>Products</TextNormal>;
+  }
+  renderComponent(
+    <ScreenErrorBoundary name="ProductSearchScreen">
+      <Screen />
+    </ScreenErrorBoundary>,
+  );
+  expect(screen.getByText(englishText('profile.pagenotavailable'))).toBeOnTheScreen();
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+  expect(screen.getByText('Products')).toBeOnTheScreen();
+  jest.restoreAllMocks();
 });

@@ -7,6 +7,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType, FunctionComponent } from 'react';
 import { useIntl } from 'react-intl';
 
+import { ScreenErrorBoundary } from '../../components/misc/ScreenErrorBoundary';
 import { getIdFromParams } from '../routing';
 import type { AnyNavigatorSpec, AnyRouteSpec } from '../routeSpec';
 import { RouteOwnedOptionKeys, routeHeaderOptions, routeOwnedOptionKeys, stackScreenOptions } from '../stackOptions';
@@ -48,7 +49,7 @@ export function tableStack<const N extends AnyNavigatorSpec>(
         screenOptions={options}
         screenLayout={({ route, children }) => (
           <RouteOwnedOptionKeys.Provider value={ownedKeys.get(route.name) ?? []}>
-            {children}
+            <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
           </RouteOwnedOptionKeys.Provider>
         )}
       >

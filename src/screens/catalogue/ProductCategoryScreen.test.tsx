@@ -73,7 +73,7 @@ describe('ProductCategoryScreen', () => {
     ]);
   });
 
-  test('pages follow the end of the list one at a time and stop after a short page', async () => {
+  test('pages follow the end of the list one at a time and stop at an empty page', async () => {
     const list = products(45, 'P');
     await openMenu(makeMenu(1210, [], { menuType: 'PRODUCT' }), (body) => pageFrom(list, body));
     const grid = () => screen.getByTestId('product-menu-grid');
@@ -84,7 +84,10 @@ describe('ProductCategoryScreen', () => {
     await settle();
     fireEvent(grid(), 'endReached');
     await settle();
-    expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 3]);
+    fireEvent(grid(), 'endReached');
+    await settle();
+    // 45 products: the short third page is followed by an empty fourth, which ends the list.
+    expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 3, 4]);
   });
 
   test('a failed page is asked again at the next end of the list, and the pages before it stay', async () => {
@@ -105,5 +108,42 @@ describe('ProductCategoryScreen', () => {
     expect((grid().props.data as ProductSummary[]).map((product) => product.productCode)).toEqual(
       list.slice(0, 40).map((product) => product.productCode),
     );
+  });
+
+  test('flags that are no list or no flags draw no tab and throw nothing', async () => {
+    const flags = [null, 'Promotions', { name: 'no id' }, { id: 72, name: 5 }] as unknown as MenuNode['menuFlags'];
+    await openMenu(makeMenu(1210, [], { menuType: 'BUSINESS', menuFlags: flags }), (body) =>
+      pageFrom(products(2, 'A'), body),
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  test('failed details and a failed first page each show the failure with a retry that loads them', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const failing = { detail: true, page: true };
+    gateway = answerCatalogue((path, body) => {
+      if (path === 'menu/findMenuDetail') {
+        if (failing.detail) throw new Error('no answer');
+        return makeMenu(1210, [], { menuType: 'PRODUCT' });
+      }
+      if (failing.page) throw new Error('no answer');
+      return pageFrom(products(1, 'A'), body);
+    });
+    await switchLocaleTo('en');
+    await renderAppNavigation();
+    navigate('ProductCategory', { menuId: 1210, title: 'Caller title' });
+    await settle();
+    const retry = async () => {
+      fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+      await settle();
+    };
+
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    failing.detail = false;
+    await retry();
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    failing.page = false;
+    await retry();
+    expect(shownCodes()).toEqual(['Product A1']);
   });
 });

@@ -137,6 +137,33 @@ test('address step: a row fills the codes; another district asks for its sub-dis
   expect(mockNavigate).toHaveBeenCalledWith('Register2');
 });
 
+test('address step: the district list stays that of the chosen row when the province picker changes', async () => {
+  const mandalay: ZipCodeLookupProvince = {
+    provinceCode: 'P2',
+    provinceName: 'Mandalay',
+    provinceNameEn: 'Mandalay',
+    districts: [
+      {
+        districtCode: 'D9',
+        districtName: 'Chanayethazan',
+        districtNameEn: 'Chanayethazan',
+        subdistrictList: [township('S9', 'Aungmyay', '05011')],
+      },
+    ],
+  };
+  jest.mocked(lookUpZipCode).mockResolvedValue([...REPLY, mandalay]);
+  await renderScreen(RegisterScreen);
+  fireEvent(screen.getByLabelText(englishText('register1.postalCode')), 'focus');
+  fireEvent.changeText(screen.getByLabelText(englishText('register1.postalCode_placeholder')), '11131');
+  await wait(ZIP_CODE_SEARCH_DELAY_MS);
+  fireEvent.press(screen.getByRole('button', { name: '11131 / Yangon / West / Latha' }));
+  fireEvent.press(screen.getByRole('combobox', { name: englishText('register1.province') }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Mandalay' }));
+  fireEvent.press(screen.getByRole('combobox', { name: englishText('register1.district') }));
+  expect(screen.getByRole('radio', { name: 'East' })).toBeOnTheScreen();
+  expect(screen.queryByRole('radio', { name: 'Chanayethazan' })).toBeNull();
+});
+
 async function fillAccount(password: string): Promise<void> {
   fireEvent.changeText(screen.getByLabelText(englishText('register2.email')), '0977001234');
   fireEvent.press(screen.getByRole('combobox', { name: englishText('register2.typeOfBusiness') }));

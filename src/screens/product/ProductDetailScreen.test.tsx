@@ -90,6 +90,35 @@ describe('ProductDetailScreen', () => {
     });
   });
 
+  test('a product the gateway does not know: not available, no skeleton and nothing to add', async () => {
+    setMember(MEMBER);
+    await openProduct('ZZ9', {});
+    expect(page().getByText(englishText('profile.pagenotavailable'))).toBeOnTheScreen();
+    expect(page().UNSAFE_queryByType(ContentLoadingProductDetail)).toBeNull();
+    expect(page().queryByTestId('product-detail-bar')).toBeNull();
+    expect(page().getByRole('button', { name: englishText('back') })).toBeOnTheScreen();
+  });
+
+  test('a failed product request shows the failure with a retry that shows the product', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setMember(MEMBER);
+    let fails = true;
+    const record = makeProductDetail({ productCode: 'A1', productName: 'Rice' });
+    await openProduct('A1', {
+      get A1() {
+        if (fails) return Promise.reject(new Error('timeout of 20000ms exceeded'));
+        return record;
+      },
+    });
+    expect(page().getByText(englishText('login.error'))).toBeOnTheScreen();
+    expect(page().UNSAFE_queryByType(ContentLoadingProductDetail)).toBeNull();
+    expect(page().queryByTestId('product-detail-bar')).toBeNull();
+    fails = false;
+    fireEvent.press(page().getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(page().getByRole('header', { name: 'Rice' })).toBeOnTheScreen();
+  });
+
   test.each([
     ['in stock, assortment', { productType: 'A', stockAvailableToSell: 4 }, 'product.type.assortment'],
     ['assortment without stock to sell', { productType: 'A', stockAvailableToSell: 0 }, 'product.type.nonsortment'],

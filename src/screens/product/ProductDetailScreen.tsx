@@ -8,6 +8,7 @@ import { useContext, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { BuyingListModal } from '../../components/modals/BuyingListModal';
 import { ContentLoadingProductDetail } from '../../components/placeholders/ContentLoading';
 import { Colors } from '../../components/theme/Colors';
@@ -19,6 +20,7 @@ import { alertService } from '../../platform/alerts';
 import { settings } from '../../settings';
 import { AuthContext, CartContext, LocaleContext, SearchHistoryContext } from '../../stores';
 import { addToCart } from './addToCart';
+import { quantityToAdd } from './card/quantityRule';
 import { BottomBar, FloatingBar } from './detail/DetailBars';
 import {
   Description,
@@ -50,7 +52,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
   const cart = useContext(CartContext);
   const { locale } = useContext(LocaleContext);
   const searchHistory = useContext(SearchHistoryContext);
-  const { loading, product, photos, related } = useProductDetail(productCodeOf(route.params));
+  const { loading, missing, retry, product, photos, related } = useProductDetail(productCodeOf(route.params));
   const [quantity, setQuantity] = useState(1);
   const [adding, setAdding] = useState(false);
   const [buyingList, setBuyingList] = useState({ visible: false, productCode: '' });
@@ -68,6 +70,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
       return;
     }
     if (!product) return;
+    if (quantityToAdd(quantity) === undefined) {
+      setQuantity(1);
+      return;
+    }
     void addToCart(cart, { productCode: code, productName: product.productName, quantity }, setAdding);
   };
   const share = () => {
@@ -88,7 +94,13 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
       <ViewMain>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollViewMain>
-            {loading || !product ? (
+            {missing === 'failed' && !product ? (
+              <LoadFailure onRetry={retry} style={styles.missing} />
+            ) : missing === 'notFound' && !product ? (
+              <TextNormal accessibilityRole="header" style={[styles.missing, styles.notFound]}>
+                {intl.formatMessage({ id: 'profile.pagenotavailable' })}
+              </TextNormal>
+            ) : loading || !product ? (
               <ContentLoadingProductDetail />
             ) : (
               <>
@@ -125,15 +137,18 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
             )}
           </ScrollViewMain>
           <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
-          <BottomBar
-            quantity={quantity}
-            onChangeQuantity={setQuantity}
-            onBuyingList={() => setBuyingList({ visible: true, productCode: code })}
-            onAdd={add}
-            adding={adding}
-            disabled={member && product?.outOfStock === true}
-            locale={locale}
-          />
+          {product && (
+            // Nothing to add or keep before there is a product.
+            <BottomBar
+              quantity={quantity}
+              onChangeQuantity={setQuantity}
+              onBuyingList={() => setBuyingList({ visible: true, productCode: code })}
+              onAdd={add}
+              adding={adding}
+              disabled={member && product.outOfStock === true}
+              locale={locale}
+            />
+          )}
         </KeyboardAvoidingView>
       </ViewMain>
       <BuyingListModal
@@ -149,4 +164,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
   fill: { flex: 1 },
   body: { paddingHorizontal: 10 },
+  // Below the floating back bar, which stays the way on.
+  missing: { marginTop: 80 },
+  notFound: { textAlign: 'center', padding: 20 },
 });

@@ -10,6 +10,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { ScrollViewMain } from '../../components/views/Views';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { EMAIL_MAX_LENGTH } from '../../stores/validators';
 import { editProfile } from './api';
 import {
   changeProfileField,
@@ -42,8 +43,16 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
     const edited = await behindOverlay(alert, () => editProfile(checked.values));
     if (!edited.ok) {
       debugLog('Hello: ProfileManageScreen -> editProfile -> error', edited.failure);
-      for (const { code, messageId } of profileRefusalAlerts(edited.failure))
+      const refusals = profileRefusalAlerts(edited.failure);
+      for (const { code, messageId } of refusals)
         await alert.displayAlertWithConfirmButton(code, text(messageId), text('profile.logout.ok'));
+      // A failure without a code the form can explain still says that nothing was saved.
+      if (refusals.length === 0)
+        await alert.displayAlertWithConfirmButton(
+          text('warning.title'),
+          text('login.error'),
+          text('profile.logout.ok'),
+        );
       return;
     }
     const answer: unknown = edited.value;
@@ -51,8 +60,8 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
     try {
       await auth.loadCurrentUser();
     } catch (failure) {
+      // The gateway has saved: the member is told so, and the next reload shows the new data.
       debugLog('Hello: ProfileManageScreen -> loadCurrentUser -> error', failure);
-      return;
     }
     await alert.displayAlertWithConfirmButton(text('success'), text('profile.edit.success'), text('profile.logout.ok'));
   };
@@ -66,6 +75,8 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
       onChangeText={change(name)}
       error={errorOf(name)}
       keyboardType={keyboardType}
+      // The names and the phone number keep their own lengths as they are typed.
+      maxLength={name === 'email' ? EMAIL_MAX_LENGTH : undefined}
     />
   );
 

@@ -14,8 +14,9 @@ jest.mock('./customerTypes', () => ({
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const mockNavigate = jest.fn();
+const mockResetTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), resetTo: mockResetTo }),
 }));
 
 const registerMock = jest.mocked(registerMobile);
@@ -91,7 +92,7 @@ describe('RegisterWithOutTolvoMemberSetPasswordScreen', () => {
       params: { mobile_number: PHONE, user_id: '1042' },
     });
     expect(world.signIn.loadCarts).toHaveBeenCalled();
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
     expect(world.stores.alert.loading).toBe(false);
   });
 
@@ -105,6 +106,6 @@ describe('RegisterWithOutTolvoMemberSetPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     await settle();
     expect(registerMock).toHaveBeenCalledTimes(1);
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
   });
 });

@@ -58,11 +58,12 @@ describe('ProductSearchScreen', () => {
     expect(pagesAsked()).toEqual([]);
   });
 
-  test('a keyword searches with its suggested keywords and its text, page by page until a short page', async () => {
+  test('a keyword searches with its suggested keywords and its text, page by page until an empty page', async () => {
     const smart = { smartSearchKeywords: [{ id: 7, keywordId: 70, keyword: 'rice', score: 4 }] };
     await search({ keyword: 'rice' }, smart, products(25, 'K'));
-    await reachEnd(3);
-    expect(pagesAsked()).toEqual([1, 2]);
+    await reachEnd(4);
+    // The short second page may be followed by more: the empty third one ends the list.
+    expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(bodiesOf(gateway, 'product/smartSearchProduct')[0]).toEqual(
       expect.objectContaining({
         keywords: [{ keywordId: 70, score: 4 }],
@@ -92,5 +93,34 @@ describe('ProductSearchScreen', () => {
     expect(body).not.toHaveProperty('productName');
     expect(screen.getByText(englishText('search.noitemsmatch'))).toBeOnTheScreen();
     expect(screen.queryByTestId('search-results-loading')).toBeNull();
+  });
+
+  test('a failed search says so with a retry, never that nothing matches; the retry shows the results', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    let failing = true;
+    gateway = answerCatalogue((path) => {
+      if (failing) throw new Error('timeout of 20000ms exceeded');
+      if (path === 'product/smartSearchV2') return {};
+      return { content: products(3, 'K') };
+    });
+    await switchLocaleTo('en');
+    await renderAppNavigation();
+    navigate('ProductSearchScreen', { keyword: 'rice' });
+    await settle();
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    expect(screen.queryByText(englishText('search.noitemsmatch'))).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(screen.getByText('Product K1')).toBeOnTheScreen();
+  });
+
+  test('spoilt answers draw the good rows and never blank the screen', async () => {
+    const smart = { smartSearchKeywords: 'rice', barcodeItemWrapper: null } as unknown as SmartSearchResult;
+    const rows = [null, 'x', { productCode: 7 }, ...products(1, 'K')] as unknown as ProductSummary[];
+    await search({ keyword: 'rice' }, smart, rows);
+    expect(screen.getByText('Product K1')).toBeOnTheScreen();
+    expect(bodiesOf(gateway, 'product/smartSearchProduct')[0]).toEqual(expect.objectContaining({ keywords: [] }));
   });
 });

@@ -159,15 +159,21 @@ describe('CardMain quantity and add', () => {
     expect(world.fakes.analytics.eventNames()).not.toContain('add_cart');
   });
 
-  test('an emptied field leaves 0: add does nothing until plus', async () => {
+  test('an emptied field leaves 0: add sends nothing and puts the stepper back to 1, which the next add sends', async () => {
     const { cartPost } = await renderCard(makeProductSummary());
     fireEvent.changeText(field(), '');
     expect(field()).toHaveDisplayValue('0');
     fireEvent.press(addButton());
     expect(cartPost).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    expect(field()).toHaveDisplayValue('1');
     await act(async () => fireEvent.press(addButton()));
     expect(cartPost.mock.calls).toEqual([changeOf('210001', 1)]);
+  });
+
+  test('a typed 0 is refused as the minus button at 1 is', async () => {
+    await renderCard(makeProductSummary());
+    fireEvent.changeText(field(), '0');
+    expect(field()).toHaveDisplayValue('1');
   });
 
   test('a typed fraction is refused: the field keeps its number and the cart gets a whole one', async () => {

@@ -16,6 +16,7 @@ import { CardImage } from './CardImage';
 import { CardOldPriceLine } from './CardPriceLines';
 import { CardQuantity } from './CardQuantity';
 import { CardRibbonsList } from './CardRibbonsList';
+import { quantityToAdd } from './quantityRule';
 import { CardTouchableOpacity } from './CardTouchableOpacity';
 
 export interface CardMainProps extends CardProductProps {
@@ -58,6 +59,10 @@ export const CardMain = observer(function CardMain({
   const add = () => {
     if (!auth.currentUser) {
       setLoginShown(true);
+      return;
+    }
+    if (quantityToAdd(quantity) === undefined) {
+      setQuantity(1);
       return;
     }
     void addToCart(cart, { productCode: itemCode, productName: itemName, quantity }, setAdding);

@@ -12,7 +12,7 @@ import type { ProductDetailData } from '../api';
 import { CardMain, cardPropsOf, type ProductSummary } from '../card';
 import { type DetailPrices, formatPrice } from '../priceRule';
 import { DescriptionHtml } from './DescriptionHtml';
-import { prepareDescriptionHtml } from './htmlBlocks';
+import { prepareDescriptionHtml } from './prepareDescriptionHtml';
 import { ProductDetailPrice } from './ProductDetailPrice';
 
 /** The big price and the unit line. */

@@ -27,6 +27,12 @@ describe('parseDeepLink', () => {
     ['the bare segment opens the home', 'x://tolvo', {}, home],
     ['an empty second segment opens the home', 'x://tolvo//product/42', {}, home],
     ['a first segment other than tolvo opens nothing', 'x://shop/tolvo/product/1', {}, null],
+    [
+      'an activities link opens the list with its campaign',
+      'x://activities/07',
+      {},
+      { name: 'SpecialActivitiesScreen', params: { id: '07' } },
+    ],
     ['the segment is matched exactly', 'x://Tolvo/product/1', {}, null],
     ['an empty link', '', {}, null],
     ['no link', null, {}, null],

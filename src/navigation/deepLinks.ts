@@ -5,6 +5,7 @@
  *   x://tolvo/menu/<id>       the category's product list, one page per id
  *   x://tolvo/order/<id>      the order detail
  *   x://tolvo/...             anything else with the segment: the app's home
+ *   x://activities/<id>       the special activities list, which opens that campaign
  *
  * Segments are taken as they stand: nothing is decoded and a query or a
  * fragment stays part of the segment, so `x://tolvo/product/42?ref=a` asks for
@@ -17,6 +18,7 @@ export type DeepLinkRequest =
   | { readonly name: 'ProductDetail'; readonly params: { readonly productCode: string }; readonly key: string }
   | { readonly name: 'ProductCategory'; readonly params: { readonly menuId: string }; readonly key: string }
   | { readonly name: 'OrderHistoryDetail'; readonly params: { readonly id: string } }
+  | { readonly name: 'SpecialActivitiesScreen'; readonly params: { readonly id: string } }
   | { readonly name: 'App' };
 
 export interface DeepLinkOptions {
@@ -39,6 +41,7 @@ export function parseDeepLink(link: string | null | undefined, options: DeepLink
   const address = options.pageAddress === true ? link.replace(PAGE_ORIGIN, '') : link;
   const rest = address.replace(SCHEME_STRETCH, '');
   const [first, kind, id = ''] = rest.split('/');
+  if (first === 'activities') return { name: 'SpecialActivitiesScreen', params: { id: kind ?? '' } };
   if (first !== 'tolvo') return null;
   switch (kind) {
     case 'product':

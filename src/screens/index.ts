@@ -55,8 +55,8 @@ export {
   KivoryErrorScreen,
   VoucherScreen,
   CouponScreen,
-  SpecialActivitiesScreen,
 } from './scaffolding/scaffoldedScreens';
+export { SpecialActivitiesScreen } from './coin/SpecialActivitiesScreen';
 
 // Content and messages
 export {
@@ -66,7 +66,12 @@ export {
   TolvoEmailScreen_MM,
   CatalogScreen,
   CatalogScreen_MM,
-  WebViewScreen,
+  NewsScreen,
+  NewsScreen_MM,
+  GoogleMapScreen,
+} from './scaffolding/scaffoldedScreens';
+export { WebViewScreen } from './webView/WebViewScreen';
+export {
   HowToRegisterScreen,
   HowToOrderScreen,
   MakePaymentsScreen,
@@ -76,10 +81,7 @@ export {
   ReturnRefundScreen,
   TransportationScreen,
   TermsConditionsScreen,
-  NewsScreen,
-  NewsScreen_MM,
-  GoogleMapScreen,
   MemberProgramScreen,
   TolvoSocialScreen,
   HomeAboutUsScreen,
-} from './scaffolding/scaffoldedScreens';
+} from './contentPages/contentPageScreens';

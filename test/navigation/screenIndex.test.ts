@@ -3,6 +3,11 @@ import { routeTable } from '../../src/navigation/routeTable';
 import * as screenIndex from '../../src/screens';
 import * as authScreens from '../../src/screens/auth';
 import * as registrationScreens from '../../src/screens/register';
+import { CoinCampaignTab } from '../../src/screens/coin/CoinCampaignTab';
+import { CoinHistoryTab } from '../../src/screens/coin/CoinHistoryTab';
+import { CoinVoucherTab } from '../../src/screens/coin/CoinVoucherTab';
+import { HorecaMMScreen } from '../../src/screens/contentPages/HorecaMMScreen';
+import { VoucherMMScreen } from '../../src/screens/contentPages/VoucherMMScreen';
 import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
 import { AuthLoadingScreen } from '../../src/screens/startup/AuthLoadingScreen';
 import { ConnectServerScreen } from '../../src/screens/startup/ConnectServerScreen';
@@ -35,6 +40,12 @@ describe('the screen index', () => {
       ...authScreens,
       ...registrationScreens,
       ...screenIndex,
+      // Taken by their stacks from their own modules.
+      CoinCampaignTab,
+      CoinVoucherTab,
+      CoinHistoryTab,
+      VoucherMMScreen,
+      HorecaMMScreen,
     };
     const missing = [...new Set(screenNames(routeTable))].filter((name) => !isComponent(known[name]));
     expect(missing).toEqual([]);

@@ -1,3 +1,4 @@
+import { resolveSettings } from '../../../src/settingsDefaults';
 import { startTestStandIn, type TestStandIn } from '../../../test/standIn';
 
 let standIn: TestStandIn;
@@ -36,5 +37,37 @@ describe('content pages', () => {
     [{ locale: 'en_US' }, 400],
   ])('%o answers %i', async (body, status) => {
     expect((await pageDetail(body)).status).toBe(status);
+  });
+});
+
+describe('the pages of the app', () => {
+  const settings = resolveSettings({});
+  const identifiers = Object.entries(settings)
+    .filter(([key]) => key.startsWith('IDN_'))
+    .map(([, value]) => String(value));
+
+  test.each([...identifiers.filter((id) => id !== 'how-to-order'), 'mobile-mm-voucher', 'mobile-mm-horeca'])(
+    '%s answers in both languages, differently',
+    async (pageIdentifier) => {
+      const pages = await Promise.all(
+        ['en_US', 'th_TH'].map(async (locale) => {
+          const response = await pageDetail({ pageIdentifier, locale });
+          expect(response.status).toBe(200);
+          return ((await response.json()) as { html: string }).html;
+        }),
+      );
+      expect(pages[1]).toMatch(burmese);
+      expect(pages[0]).not.toEqual(pages[1]);
+    },
+  );
+
+  test('the page of the how-to-order setting is missing, and a link leads to the second page', async () => {
+    expect((await pageDetail({ pageIdentifier: 'how-to-order', locale: 'en_US' })).status).toBe(404);
+    const faq = (await (await pageDetail({ pageIdentifier: 'faq', locale: 'en_US' })).json()) as { html: string };
+    const link = /href="([^"]+)"/.exec(faq.html)?.[1] ?? '';
+    expect(link.startsWith(standIn.origin)).toBe(true);
+    const second = await fetch(link);
+    expect(second.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await second.text()).toContain('More about Tolvo');
   });
 });

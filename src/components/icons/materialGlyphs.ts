@@ -21,6 +21,7 @@ export const materialGlyphs = {
   'chevron-up': 0xf0143,
   'clipboard-check-outline': 0xf08a8,
   close: 0xf0156,
+  'content-copy': 0xf018f,
   eye: 0xf0208,
   'eye-off': 0xf0209,
   facebook: 0xf020c,

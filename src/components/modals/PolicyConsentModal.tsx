@@ -13,7 +13,8 @@ import { SafeAreaView } from '../views/Views';
 import { browser } from '../../platform/browser';
 import { WebView } from '../../platform/webView';
 import { LoadFailure } from '../misc/LoadFailure';
-import { loadPageContent } from './api';
+// The page service of the content pages, which the consent pop-up shares.
+import { loadPageContent } from '../../screens/contentPages/api';
 import { TouchableCheckbox } from '../buttons/TouchableCheckbox';
 
 interface PolicyConsentModalProps {
@@ -41,7 +42,7 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
     loadPageContent(settings.IDN_CONSENT, localeContextInstance.backendLocale)
       .then((answer) => {
         if (!current) return;
-        if (typeof answer.html === 'string') setHtml(answer.html);
+        if (typeof answer?.html === 'string') setHtml(answer.html);
         else throw new Error('consent page without text');
       })
       .catch((failure: unknown) => {

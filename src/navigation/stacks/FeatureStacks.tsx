@@ -10,6 +10,11 @@ import { useIntl } from 'react-intl';
 
 import { Colors } from '../../components/theme/Colors';
 import { PromptFace } from '../../components/theme/fonts';
+// The campaign's tabs lie in a top tab bar of their own, outside the stacks' Suspense boundary.
+import { CoinCampaignTab } from '../../screens/coin/CoinCampaignTab';
+import { CoinHistoryTab } from '../../screens/coin/CoinHistoryTab';
+import { coinTabIcon } from '../../screens/coin/coinTabIcons';
+import { CoinVoucherTab } from '../../screens/coin/CoinVoucherTab';
 import * as F from '../routeTableFeatures';
 import { lazyScreens } from './lazyScreens';
 import { type RouteComponents, tableStack } from './tableStack';
@@ -27,16 +32,11 @@ const {
   TolvoEmailScreen_MM,
   TolvoSocialScreen,
 } = lazyScreens(() => import('../../screens'));
-const {
-  CoinCampaignTab,
-  CoinHistoryTab,
-  CoinVoucherTab,
-  HorecaMMScreen,
-  NewsDetail,
-  NewsDetail_MM,
-  PdfViewDetailScreen,
-  VoucherMMScreen,
-} = lazyScreens(() => import('../../screens/scaffolding/scaffoldedScreens'));
+const { NewsDetail, NewsDetail_MM, PdfViewDetailScreen } = lazyScreens(
+  () => import('../../screens/scaffolding/scaffoldedScreens'),
+);
+const { HorecaMMScreen } = lazyScreens(() => import('../../screens/contentPages/HorecaMMScreen'));
+const { VoucherMMScreen } = lazyScreens(() => import('../../screens/contentPages/VoucherMMScreen'));
 
 export const TolvoMailStack = tableStack(F.TolvoMailStack, {
   TolvoEmailScreen,
@@ -104,13 +104,18 @@ export function CampaignStack({ route }: { route: RouteProp<ParamListBase> }) {
   const campaign = campaignParams(route.params);
   return (
     <TopTabs.Navigator
-      screenOptions={{
-        tabBarActiveTintColor: Colors.mainRed,
-        tabBarInactiveTintColor: Colors.mainGray,
-        tabBarIndicatorStyle: { backgroundColor: Colors.mainRed },
-        tabBarLabelStyle: { fontFamily: PromptFace.medium, textTransform: 'none' },
+      screenOptions={({ route: tab }) => ({
+        tabBarActiveTintColor: Colors.black,
+        tabBarInactiveTintColor: Colors.black,
+        tabBarStyle: { backgroundColor: Colors.white, height: 67 },
+        tabBarIndicatorStyle: { backgroundColor: Colors.mainRed, height: 4 },
+        tabBarLabelStyle: { fontFamily: PromptFace.regular, fontSize: 9, textTransform: 'none' },
+        tabBarShowIcon: true,
+        tabBarIconStyle: { width: 34, height: 34 },
+        tabBarItemStyle: { paddingVertical: 2, minHeight: 67 },
+        tabBarIcon: () => coinTabIcon(tab.name),
         tabBarAllowFontScaling: false,
-      }}
+      })}
     >
       {coinTabs.map((tab) => (
         <TopTabs.Screen

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { HEIGHT_MESSAGE_PREFIX, heightOfMessage } from './heightMessage';
 import { openableAddress } from './openableAddress';
@@ -28,6 +32,7 @@ export function WebView({
   onMessage,
   onContentHeight,
   onOpenLink,
+  onAddressChange,
   onLoadEnd,
   onLoadError,
   scrollEnabled = true,
@@ -75,6 +80,7 @@ export function WebView({
       onShouldStartLoadWithRequest={allowLoad}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
+      onNavigationStateChange={(state: WebViewNavigation) => onAddressChange?.(state.url)}
       onLoadEnd={onLoadEnd}
       onError={onLoadError}
       onHttpError={onLoadError}

@@ -21,6 +21,12 @@ export interface WebViewProps {
    * the frame; its address (http or https only) is handed here instead.
    */
   onOpenLink?: (url: string) => void;
+  /**
+   * Phones: called with the address in view at every change of the page's
+   * navigation (a new page, a redirect, a load starting or ending). A browser
+   * frame of another origin cannot be read, so the browser never calls it.
+   */
+  onAddressChange?: (url: string) => void;
   /** The page has finished loading (or failed to). */
   onLoadEnd?: () => void;
   /** The page could not be loaded (phones; a browser frame cannot tell). */

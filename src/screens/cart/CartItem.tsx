@@ -9,7 +9,7 @@ import { ImageBorderView } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { formatNumberUnits } from '../../stores/formatting';
 import { placeholderImage } from '../checkout/pictures';
-import { CachedImage } from '../product/card/CachedImage';
+import { CachedImage } from '../../components/pictures/CachedImage';
 import { CardQuantity } from '../product/card/CardQuantity';
 import { useCartLabels } from './cartLabels';
 import { discountPercent } from './cartLines';

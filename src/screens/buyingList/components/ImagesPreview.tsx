@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
-import { CachedImage } from '../../product/card/CachedImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
 
 const COLUMNS = 8;
 

@@ -22,7 +22,7 @@ import { kitWindowWidth } from '../../../components/windowWidth';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LocaleContext } from '../../../stores';
 import type { BannerItem } from '../../../stores/AppDataContext';
-import { CachedImage } from '../../product/card/CachedImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
 import { bannerLabel, bannerTarget, followBannerLink } from './bannerLink';
 
 export const CAROUSEL_TURN_MS = 3000;

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { TextBoldRed, TextNormal } from '../../../components/theme/Texts';
 import { ImageBorderView, ItemSeparatorView } from '../../../components/views/Views';
 import { findThumbnail } from '../../../stores/formatting';
-import { CachedImage } from '../../product/card/CachedImage';
-import { PicturePlaceholder } from '../../product/card/CardImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
+import { PicturePlaceholder } from '../../../components/pictures/PicturePlaceholder';
 import { formatPrice } from '../../product/priceRule';
 import type { OrderLineRecord } from '../orderRecords';
 

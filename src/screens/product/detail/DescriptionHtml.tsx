@@ -11,7 +11,7 @@ import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors } from '../../../components/theme/Colors';
 import { PromptFace } from '../../../components/theme/fonts';
 import { debugLog } from '../../../stores/log';
-import { CachedImage } from '../card/CachedImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
 
 /** Elements that never reach the page, content and all: nothing in a description runs or asks for input. */
 const IGNORED_TAGS = [

@@ -45,17 +45,11 @@ export {
 } from './scaffolding/scaffoldedScreens';
 
 // Loyalty campaigns
-export {
-  KivoryScreen,
-  KivoryCampaignDetailScreen,
-  KivoryCampaignVerifyScreen,
-  KivoryCampaignVerifyOTPScreen,
-  CouponVerifyOTPScreen,
-  KivoryErrorScreen,
-  VoucherScreen,
-  CouponScreen,
-  SpecialActivitiesScreen,
-} from './scaffolding/scaffoldedScreens';
+export { KivoryScreen } from './stamp/KivoryScreen';
+export { KivoryCampaignDetailScreen } from './stamp/KivoryCampaignDetailScreen';
+export { KivoryCampaignVerifyScreen, KivoryCampaignVerifyOTPScreen } from './stamp/KivoryCampaignVerifyScreens';
+export { KivoryErrorScreen, VoucherScreen } from './stamp/VoucherScreen';
+export { CouponVerifyOTPScreen, CouponScreen, SpecialActivitiesScreen } from './scaffolding/scaffoldedScreens';
 
 // Content and messages
 export {

@@ -33,13 +33,7 @@ export const BuyingListDetailScreen = ScaffoldScreen;
 export const BuyingListCreateScreen = ScaffoldScreen;
 
 // ---- Loyalty campaigns ----
-export const KivoryScreen = ScaffoldScreen;
-export const KivoryCampaignDetailScreen = ScaffoldScreen;
-export const KivoryCampaignVerifyScreen = ScaffoldScreen;
-export const KivoryCampaignVerifyOTPScreen = ScaffoldScreen;
 export const CouponVerifyOTPScreen = ScaffoldScreen;
-export const KivoryErrorScreen = ScaffoldScreen;
-export const VoucherScreen = ScaffoldScreen;
 export const CouponScreen = ScaffoldScreen;
 export const SpecialActivitiesScreen = ScaffoldScreen;
 

@@ -49,7 +49,8 @@ export { KivoryScreen } from './stamp/KivoryScreen';
 export { KivoryCampaignDetailScreen } from './stamp/KivoryCampaignDetailScreen';
 export { KivoryCampaignVerifyScreen, KivoryCampaignVerifyOTPScreen } from './stamp/KivoryCampaignVerifyScreens';
 export { KivoryErrorScreen, VoucherScreen } from './stamp/VoucherScreen';
-export { CouponVerifyOTPScreen, CouponScreen, SpecialActivitiesScreen } from './scaffolding/scaffoldedScreens';
+export { CouponScreen } from './coupon/CouponScreen';
+export { CouponVerifyOTPScreen, SpecialActivitiesScreen } from './scaffolding/scaffoldedScreens';
 
 // Content and messages
 export {

@@ -9,7 +9,7 @@ import {
   KivoryScreen,
   VoucherScreen,
 } from '../../screens';
-import { CouponDetail, CouponItems, CouponQrcode } from '../../screens/scaffolding/scaffoldedScreens';
+import { CouponDetail, CouponItems, CouponQrcode } from '../../screens/coupon';
 import * as F from '../routeTableFeatures';
 import { tableStack } from './tableStack';
 

@@ -34,7 +34,6 @@ export const BuyingListCreateScreen = ScaffoldScreen;
 
 // ---- Loyalty campaigns ----
 export const CouponVerifyOTPScreen = ScaffoldScreen;
-export const CouponScreen = ScaffoldScreen;
 export const SpecialActivitiesScreen = ScaffoldScreen;
 
 // ---- Content and messages ----
@@ -71,9 +70,6 @@ export const NewsDetail = ScaffoldScreen;
 export const NewsDetail_MM = ScaffoldScreen;
 
 // ---- Coupon components and the coin-campaign tabs ----
-export const CouponQrcode = ScaffoldScreen;
-export const CouponDetail = ScaffoldScreen;
-export const CouponItems = ScaffoldScreen;
 export const CoinCampaignTab = ScaffoldScreen;
 export const CoinVoucherTab = ScaffoldScreen;
 export const CoinHistoryTab = ScaffoldScreen;

@@ -7,6 +7,8 @@ import type * as SettingsDefaults from './src/settingsDefaults';
 // TypeScript sibling; tsx loads the shared settings module for it.
 const { resolveSettings } = requireTypeScript('./src/settingsDefaults.ts', __filename) as typeof SettingsDefaults;
 
+const settings = resolveSettings(process.env);
+
 const config: ExpoConfig = {
   name: 'Tolvo',
   slug: 'tolvo-member',
@@ -15,7 +17,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.tolvo.member', supportsTablet: false },
-  android: { package: 'com.tolvo.member' },
+  android: { package: 'com.tolvo.member', config: { googleMaps: { apiKey: settings.googleMapsApiKey } } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
@@ -26,7 +28,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-asset',
   ],
-  extra: { settings: resolveSettings(process.env) },
+  extra: { settings },
 };
 
 export default config;

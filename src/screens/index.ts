@@ -53,6 +53,7 @@ export { CouponScreen } from './coupon/CouponScreen';
 export { CouponVerifyOTPScreen, SpecialActivitiesScreen } from './scaffolding/scaffoldedScreens';
 
 // Content and messages
+export { GoogleMapScreen } from './map/GoogleMapScreen';
 export {
   MessageScreen,
   MessageScreen_MM,
@@ -72,7 +73,6 @@ export {
   TermsConditionsScreen,
   NewsScreen,
   NewsScreen_MM,
-  GoogleMapScreen,
   MemberProgramScreen,
   TolvoSocialScreen,
   HomeAboutUsScreen,

@@ -2,6 +2,7 @@ import type { AnyNavigatorSpec } from '../../src/navigation/routeSpec';
 import { routeTable } from '../../src/navigation/routeTable';
 import * as screenIndex from '../../src/screens';
 import * as authScreens from '../../src/screens/auth';
+import * as couponScreens from '../../src/screens/coupon';
 import * as registrationScreens from '../../src/screens/register';
 import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
 import { AuthLoadingScreen } from '../../src/screens/startup/AuthLoadingScreen';
@@ -33,6 +34,7 @@ describe('the screen index', () => {
       ...scaffolded,
       ...startUp,
       ...authScreens,
+      ...couponScreens,
       ...registrationScreens,
       ...screenIndex,
     };

@@ -55,7 +55,6 @@ export const TransportationScreen = ScaffoldScreen;
 export const TermsConditionsScreen = ScaffoldScreen;
 export const NewsScreen = ScaffoldScreen;
 export const NewsScreen_MM = ScaffoldScreen;
-export const GoogleMapScreen = ScaffoldScreen;
 export const MemberProgramScreen = ScaffoldScreen;
 export const TolvoSocialScreen = ScaffoldScreen;
 export const HomeAboutUsScreen = ScaffoldScreen;

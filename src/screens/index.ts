@@ -50,10 +50,10 @@ export { KivoryCampaignDetailScreen } from './stamp/KivoryCampaignDetailScreen';
 export { KivoryCampaignVerifyScreen, KivoryCampaignVerifyOTPScreen } from './stamp/KivoryCampaignVerifyScreens';
 export { KivoryErrorScreen, VoucherScreen } from './stamp/VoucherScreen';
 export { CouponScreen } from './coupon/CouponScreen';
-export { CouponVerifyOTPScreen, SpecialActivitiesScreen } from './scaffolding/scaffoldedScreens';
+export { CouponVerifyOTPScreen } from './scaffolding/scaffoldedScreens';
+export { SpecialActivitiesScreen } from './coin/SpecialActivitiesScreen';
 
 // Content and messages
-export { GoogleMapScreen } from './map/GoogleMapScreen';
 export {
   MessageScreen,
   MessageScreen_MM,
@@ -61,7 +61,12 @@ export {
   TolvoEmailScreen_MM,
   CatalogScreen,
   CatalogScreen_MM,
-  WebViewScreen,
+  NewsScreen,
+  NewsScreen_MM,
+} from './scaffolding/scaffoldedScreens';
+export { GoogleMapScreen } from './map/GoogleMapScreen';
+export { WebViewScreen } from './webView/WebViewScreen';
+export {
   HowToRegisterScreen,
   HowToOrderScreen,
   MakePaymentsScreen,
@@ -71,9 +76,7 @@ export {
   ReturnRefundScreen,
   TransportationScreen,
   TermsConditionsScreen,
-  NewsScreen,
-  NewsScreen_MM,
   MemberProgramScreen,
   TolvoSocialScreen,
   HomeAboutUsScreen,
-} from './scaffolding/scaffoldedScreens';
+} from './contentPages/contentPageScreens';

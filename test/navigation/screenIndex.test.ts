@@ -4,6 +4,11 @@ import * as screenIndex from '../../src/screens';
 import * as authScreens from '../../src/screens/auth';
 import * as couponScreens from '../../src/screens/coupon';
 import * as registrationScreens from '../../src/screens/register';
+import { CoinCampaignTab } from '../../src/screens/coin/CoinCampaignTab';
+import { CoinHistoryTab } from '../../src/screens/coin/CoinHistoryTab';
+import { CoinVoucherTab } from '../../src/screens/coin/CoinVoucherTab';
+import { HorecaMMScreen } from '../../src/screens/contentPages/HorecaMMScreen';
+import { VoucherMMScreen } from '../../src/screens/contentPages/VoucherMMScreen';
 import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
 import { AuthLoadingScreen } from '../../src/screens/startup/AuthLoadingScreen';
 import { ConnectServerScreen } from '../../src/screens/startup/ConnectServerScreen';
@@ -37,6 +42,12 @@ describe('the screen index', () => {
       ...couponScreens,
       ...registrationScreens,
       ...screenIndex,
+      // Taken by their stacks from their own modules.
+      CoinCampaignTab,
+      CoinVoucherTab,
+      CoinHistoryTab,
+      VoucherMMScreen,
+      HorecaMMScreen,
     };
     const missing = [...new Set(screenNames(routeTable))].filter((name) => !isComponent(known[name]));
     expect(missing).toEqual([]);

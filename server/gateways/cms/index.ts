@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../standIn';
 import { registerAddressLookup } from './addressLookup';
 import { registerCatalogue } from './catalogue';
+import { registerCoinCampaign } from './coinCampaign';
 import { registerZipCodeLookup } from '../commerce/emailRegistration';
 import { registerConfigData } from './configData';
 import { registerImages } from './images';
@@ -19,6 +20,7 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerMemberRegistration(app, standIn);
   registerMobileRegistration(app, standIn);
   registerPageContent(app, standIn);
+  registerCoinCampaign(app, standIn);
   registerAddressLookup(app, standIn);
   registerZipCodeLookup(app);
 }

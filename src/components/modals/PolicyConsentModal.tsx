@@ -11,8 +11,9 @@ import { MaterialIcon } from '../icons/GlyphIcon';
 import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
 import { SafeAreaView } from '../views/Views';
-import { HtmlWebView } from '../webview/HtmlWebView';
-import { loadPageContent, type PageContent } from './api';
+import { WebView } from '../../platform/webView';
+// The page service of the content pages, which the consent pop-up shares.
+import { loadPageContent, type PageContent } from '../../screens/contentPages/api';
 
 interface PolicyConsentModalProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
   useEffect(() => {
     let current = true;
     loadPageContent(settings.IDN_CONSENT, localeContextInstance.backendLocale)
-      .then((answer) => current && setPage(answer))
+      .then((answer) => current && setPage(answer ?? null))
       .catch((failure: unknown) => debugLog('Hello: PolicyConsentModal -> loadPageContent -> error', failure));
     return () => {
       current = false;
@@ -54,8 +55,8 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
             {text}
           </TextNormal>
         </View>
-        <HtmlWebView
-          html={`<html><body>${page?.html ?? ''}</body></html>`}
+        <WebView
+          source={{ html: `<html><body>${page?.html ?? ''}</body></html>` }}
           style={styles.page}
           accessibilityLabel={text}
           testID="policy-consent-page"

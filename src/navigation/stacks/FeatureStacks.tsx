@@ -23,16 +23,13 @@ import {
   TolvoEmailScreen_MM,
   TolvoSocialScreen,
 } from '../../screens';
-import {
-  CoinCampaignTab,
-  CoinHistoryTab,
-  CoinVoucherTab,
-  HorecaMMScreen,
-  NewsDetail,
-  NewsDetail_MM,
-  PdfViewDetailScreen,
-  VoucherMMScreen,
-} from '../../screens/scaffolding/scaffoldedScreens';
+import { CoinCampaignTab } from '../../screens/coin/CoinCampaignTab';
+import { CoinHistoryTab } from '../../screens/coin/CoinHistoryTab';
+import { coinTabIcon } from '../../screens/coin/coinTabIcons';
+import { CoinVoucherTab } from '../../screens/coin/CoinVoucherTab';
+import { HorecaMMScreen } from '../../screens/contentPages/HorecaMMScreen';
+import { VoucherMMScreen } from '../../screens/contentPages/VoucherMMScreen';
+import { NewsDetail, NewsDetail_MM, PdfViewDetailScreen } from '../../screens/scaffolding/scaffoldedScreens';
 import * as F from '../routeTableFeatures';
 import { type RouteComponents, tableStack } from './tableStack';
 
@@ -102,13 +99,17 @@ export function CampaignStack({ route }: { route: RouteProp<ParamListBase> }) {
   const campaign = campaignParams(route.params);
   return (
     <TopTabs.Navigator
-      screenOptions={{
-        tabBarActiveTintColor: Colors.mainRed,
-        tabBarInactiveTintColor: Colors.mainGray,
-        tabBarIndicatorStyle: { backgroundColor: Colors.mainRed },
-        tabBarLabelStyle: { fontFamily: PromptFace.medium, textTransform: 'none' },
+      screenOptions={({ route: tab }) => ({
+        tabBarActiveTintColor: Colors.black,
+        tabBarInactiveTintColor: Colors.black,
+        tabBarStyle: { backgroundColor: Colors.white, height: 67 },
+        tabBarIndicatorStyle: { backgroundColor: Colors.mainRed, height: 4 },
+        tabBarLabelStyle: { fontFamily: PromptFace.regular, fontSize: 9, textTransform: 'none' },
+        tabBarShowIcon: true,
+        tabBarIconStyle: { width: 45, height: 45 },
+        tabBarIcon: () => coinTabIcon(tab.name),
         tabBarAllowFontScaling: false,
-      }}
+      })}
     >
       {coinTabs.map((tab) => (
         <TopTabs.Screen

@@ -34,7 +34,6 @@ export const BuyingListCreateScreen = ScaffoldScreen;
 
 // ---- Loyalty campaigns ----
 export const CouponVerifyOTPScreen = ScaffoldScreen;
-export const SpecialActivitiesScreen = ScaffoldScreen;
 
 // ---- Content and messages ----
 export const MessageScreen = ScaffoldScreen;
@@ -43,35 +42,15 @@ export const TolvoEmailScreen = ScaffoldScreen;
 export const TolvoEmailScreen_MM = ScaffoldScreen;
 export const CatalogScreen = ScaffoldScreen;
 export const CatalogScreen_MM = ScaffoldScreen;
-export const WebViewScreen = ScaffoldScreen;
-export const HowToRegisterScreen = ScaffoldScreen;
-export const HowToOrderScreen = ScaffoldScreen;
-export const MakePaymentsScreen = ScaffoldScreen;
-export const TransferMoneyScreen = ScaffoldScreen;
-export const FaqScreen = ScaffoldScreen;
-export const AboutUsScreen = ScaffoldScreen;
-export const ReturnRefundScreen = ScaffoldScreen;
-export const TransportationScreen = ScaffoldScreen;
-export const TermsConditionsScreen = ScaffoldScreen;
 export const NewsScreen = ScaffoldScreen;
 export const NewsScreen_MM = ScaffoldScreen;
-export const MemberProgramScreen = ScaffoldScreen;
-export const TolvoSocialScreen = ScaffoldScreen;
-export const HomeAboutUsScreen = ScaffoldScreen;
 
 // Screens that the stacks take without the screen index.
 
 // ---- Content pages and viewers that their stacks take from their own modules ----
-export const VoucherMMScreen = ScaffoldScreen;
-export const HorecaMMScreen = ScaffoldScreen;
 export const PdfViewDetailScreen = ScaffoldScreen;
 export const NewsDetail = ScaffoldScreen;
 export const NewsDetail_MM = ScaffoldScreen;
-
-// ---- Coupon components and the coin-campaign tabs ----
-export const CoinCampaignTab = ScaffoldScreen;
-export const CoinVoucherTab = ScaffoldScreen;
-export const CoinHistoryTab = ScaffoldScreen;
 
 // ---- Sign-in, password recovery and registration (the auth stack) ----
 // Built: the auth screen index takes these names from here until it names their own modules.

@@ -1,0 +1,191 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Colors } from '../../components/theme/Colors';
+import { TextGrayLight } from '../../components/theme/Texts';
+import { SafeAreaView } from '../../components/views/Views';
+import type { CoinCampaignParams } from '../../navigation/routeParams';
+import { AlertContext, AuthContext, LocaleContext } from '../../stores';
+import { debugLog } from '../../stores/log';
+import { CopyCodeVocherModal, ScanQRCodeVocherModal } from '../point';
+import { loadCoinVouchers, requestCouponUse } from './api';
+import { getDateFormat } from './coinDates';
+import type { CoinVoucher, Id, UseCouponAnswer } from './coinRecords';
+import { BASKET_ONLINE, CASH_COUPON, FREE_DELIVERY } from './deliveryAndCampaignConstants';
+import { Pills } from './Pills';
+import { ProfileBar } from './tabs';
+import { useCoinBalance } from './useCoinBalance';
+import { ReadyVoucherRow, UsedVoucherRow } from './VoucherRows';
+
+type VoucherRoute = RouteProp<{ MyVoucher: CoinCampaignParams }, 'MyVoucher'>;
+
+const KEPT_KINDS = ['VOUCHER', BASKET_ONLINE, FREE_DELIVERY, CASH_COUPON];
+
+/** The kept kinds split into ready and used, each in answer order. */
+export function splitVouchers(vouchers: readonly CoinVoucher[]): { ready: CoinVoucher[]; used: CoinVoucher[] } {
+  const kept = vouchers.filter((voucher) => voucher.type !== undefined && KEPT_KINDS.includes(voucher.type));
+  return {
+    ready: kept.filter((voucher) => voucher.status === 'READY_TO_USE'),
+    used: kept.filter((voucher) => voucher.status !== 'READY_TO_USE'),
+  };
+}
+
+interface CodeViewState {
+  voucher: CoinVoucher;
+  /** The code of this voucher's own use answer; none until it arrives. */
+  code?: string;
+  answer?: UseCouponAnswer;
+}
+
+/** My Voucher: the member's vouchers of this campaign, ready and used, and their codes. */
+export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: { route: VoucherRoute }) {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const auth = useContext(AuthContext);
+  const alerts = useContext(AlertContext);
+  const { locale } = useContext(LocaleContext);
+  const { tolvoIntegrationId } = route.params;
+  const balance = useCoinBalance(tolvoIntegrationId, 'error getProfileBalance:');
+  const [usedActive, setUsedActive] = useState(false);
+  const [lists, setLists] = useState<{ ready: CoinVoucher[]; used: CoinVoucher[] }>({ ready: [], used: [] });
+  const [codeView, setCodeView] = useState<CodeViewState | undefined>();
+  const [copied, setCopied] = useState(false);
+  // Which opening of a code view is current, and which coupons it has already asked to use.
+  const opening = useRef<{ voucherId: Id; asked: boolean } | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getVoucher = useCallback(async () => {
+    try {
+      const vouchers = await loadCoinVouchers(tolvoIntegrationId, auth.accessToken);
+      if (mounted.current) setLists(splitVouchers(vouchers));
+    } catch (failure) {
+      debugLog('error - getVoucher: ', failure);
+    }
+  }, [auth, tolvoIntegrationId]);
+
+  const loadBalance = balance.load;
+  useEffect(() => {
+    const load = () => {
+      setUsedActive(false);
+      void getVoucher();
+      void loadBalance();
+    };
+    if (navigation.isFocused()) load();
+    return navigation.addListener('focus', load);
+  }, [navigation, getVoucher, loadBalance]);
+
+  /** The use request of the current opening; an opening sends it once, whoever asks. */
+  const sendUse = useCallback(
+    async ({ couponId, token }: { couponId: Id; token: string | null }) => {
+      const current = opening.current;
+      if (!current || current.voucherId !== couponId || current.asked) return;
+      current.asked = true;
+      try {
+        const answer = await requestCouponUse(couponId, token);
+        // A view closed meanwhile, or opened for another voucher, is not touched.
+        if (!mounted.current || opening.current !== current || !answer) return;
+        setCodeView((view) => (view ? { ...view, code: answer.voucherCode, answer } : view));
+      } catch (failure) {
+        debugLog('error -useVoucher', failure);
+        if (opening.current !== current) return;
+        void alerts.displayAlert(
+          intl.formatMessage({ id: 'warning.title' }),
+          intl.formatMessage({ id: 'specialactivities.campaign.redeem.reward.unsuccessful' }),
+        );
+      }
+    },
+    [alerts, intl],
+  );
+
+  const openCodeView = (voucher: CoinVoucher) => {
+    opening.current = { voucherId: voucher.id, asked: false };
+    setCodeView({ voucher });
+    void sendUse({ couponId: voucher.id, token: auth.accessToken });
+  };
+
+  const setBarcodeView = (shown: boolean) => {
+    if (shown) return;
+    opening.current = undefined;
+    setCodeView(undefined);
+  };
+
+  if (codeView) {
+    const { voucher } = codeView;
+    const props = {
+      voucherCode: codeView.code,
+      selectVoucher: voucher,
+      checkBarcodeUsed: false,
+      getVoucher: () => void getVoucher(),
+      setBarcodeView,
+      setCopied,
+      getDateFormat,
+      copied,
+      voucherData: codeView.answer,
+      description: (locale === 'en' ? voucher.descriptionEn : voucher.description) ?? undefined,
+      isKivory: true,
+      useVoucher: (use: { couponId: Id; token: string | null }) => void sendUse(use),
+    };
+    return (
+      <SafeAreaView style={styles.codeScreen}>
+        {voucher.type === CASH_COUPON ? <ScanQRCodeVocherModal {...props} /> : <CopyCodeVocherModal {...props} />}
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="coin-voucher-tab">
+      <ProfileBar tolvoIntegrationId={tolvoIntegrationId} currentCoins={balance.coins} />
+      <Pills
+        active={usedActive ? 'used' : 'ready'}
+        pills={[
+          {
+            key: 'ready',
+            label: intl.formatMessage({ id: 'myvoucher.unused' }),
+            onPress: () => {
+              void getVoucher();
+              setUsedActive(false);
+            },
+          },
+          {
+            key: 'used',
+            label: intl.formatMessage({ id: 'myvoucher.used' }),
+            onPress: () => {
+              void getVoucher();
+              setUsedActive(true);
+            },
+          },
+        ]}
+      />
+      <FlatList
+        data={usedActive ? lists.used : lists.ready}
+        keyExtractor={(voucher) => String(voucher.id)}
+        renderItem={({ item }) =>
+          usedActive ? (
+            <UsedVoucherRow voucher={item} />
+          ) : (
+            <ReadyVoucherRow voucher={item} locale={locale} onUse={() => openCodeView(item)} />
+          )
+        }
+        ListEmptyComponent={
+          <TextGrayLight fontSize={15} textAlign="center">
+            {intl.formatMessage({ id: 'specialactivities.campaign.redeem.no.history.label' })}
+          </TextGrayLight>
+        }
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.lightGray },
+  codeScreen: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import { SafeAreaView, ViewMain } from '../../components/views/Views';
+import { WebView } from '../../platform/webView';
+
+/** The page's HTML as it came, inside html and body; a link followed in it loads in the same view. */
+export function contentDocument(html: string | undefined): string {
+  return `<html><body>${html ?? ''}</body></html>`;
+}
+
+export function PageView({ html, label }: { html: string | undefined; label?: string }) {
+  return (
+    <SafeAreaView>
+      <ViewMain>
+        <WebView
+          source={{ html: contentDocument(html) }}
+          style={styles.fill}
+          accessibilityLabel={label}
+          testID="content-page"
+        />
+      </ViewMain>
+    </SafeAreaView>
+  );
+}
+
+export function PageNotAvailable() {
+  const intl = useIntl();
+  return (
+    <View style={styles.error} testID="content-page-unavailable">
+      <TextNormal>{intl.formatMessage({ id: 'profile.pagenotavailable' })}</TextNormal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+});

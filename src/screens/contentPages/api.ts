@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+
+import { gatewayClients } from '../../stores/gateway';
+
+/** A content page of the content gateway; the screens read only its `html`. */
+export interface PageContent {
+  pageIdentifier?: string;
+  locale?: string;
+  title?: string;
+  /** The page body; absent when the answer's field is not text. */
+  html?: string;
+}
+
+/** No page request keeps a screen waiting longer than this. */
+export const PAGE_REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * The content page of an identifier in a gateway locale. Completes with
+ * undefined for an answer without a body (empty, null or no record), which is
+ * no failure; fails when the request fails.
+ */
+export async function loadPageContent(
+  pageIdentifier: string,
+  locale: string,
+  client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
+): Promise<PageContent | undefined> {
+  const response = await client.post<unknown>(
+    '/next-cms/public/pageContent/detail',
+    { pageIdentifier, locale },
+    { timeout: PAGE_REQUEST_TIMEOUT_MS },
+  );
+  const page = response.data;
+  if (page === null || typeof page !== 'object' || Array.isArray(page)) return undefined;
+  const record = page as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    pageIdentifier: text(record.pageIdentifier),
+    locale: text(record.locale),
+    title: text(record.title),
+    html: text(record.html),
+  };
+}

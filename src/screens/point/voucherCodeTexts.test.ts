@@ -1,0 +1,45 @@
+import type { CoinVoucher } from '../coin/coinRecords';
+import { copyHeadline, groupedAmount, howToUse, withoutScheme } from './voucherCodeTexts';
+
+const voucher = (overrides: Partial<CoinVoucher>): CoinVoucher => ({ id: 1, voucherAmount: 100, ...overrides });
+
+describe('the copy view texts', () => {
+  test.each([
+    [1500, '1,500'],
+    [1499.6, '1,500'],
+    ['2500', '2,500'],
+    [0, '0'],
+  ])('%p reads %s', (value, text) => expect(groupedAmount(value)).toBe(text));
+
+  test('the free-delivery headline names the minimum only when there is one', () => {
+    const free = voucher({ campaignTypeName: 'FREE_DELIVERY', minimumPurchase: 1500 });
+    expect(copyHeadline(free, true)).toBe(
+      'Free! Delivery voucher 100 Bath, when purchase online up to 1,500 Bath per order',
+    );
+    expect(copyHeadline({ ...free, minimumPurchase: 0 }, true)).toBe('Free! Delivery voucher 100 Bath');
+    expect(copyHeadline({ ...free, minimumPurchase: 0 }, false)).toBe('ฟรี! ค่าจัดส่งมูลค่า 100 บาท');
+  });
+
+  test('another campaign type gets the generic headline; a basket type the basket lines and the limit', () => {
+    expect(copyHeadline(voucher({ campaignTypeName: 'KIVORY' }), true)).toBeUndefined();
+    const basket = howToUse(
+      voucher({ type: 'BASKET_ONLINE', campaignTypeName: 'KIVORY', minimumPurchase: 0 }),
+      true,
+      true,
+    );
+    expect(basket).toEqual({
+      sentence: 'Copy voucher code, then paste in "Payment" page before checking out at',
+      tail: 'or Tolvo Application',
+      secondLine: 'The usage limit 1 voucher code / 1 order',
+    });
+    // A "VOUCHER" falls to the free-delivery lines, without the limit line.
+    expect(howToUse(voucher({ type: 'VOUCHER' }), true, true)).toEqual({
+      sentence: 'Free delivery code, 100 Baht at',
+      tail: 'or Tolvo Application',
+    });
+  });
+
+  test('the shop link drops the scheme only', () => {
+    expect(withoutScheme('https://shop.tolvo.example/th')).toBe('shop.tolvo.example/th');
+  });
+});

@@ -50,7 +50,7 @@ export { KivoryCampaignDetailScreen } from './stamp/KivoryCampaignDetailScreen';
 export { KivoryCampaignVerifyScreen, KivoryCampaignVerifyOTPScreen } from './stamp/KivoryCampaignVerifyScreens';
 export { KivoryErrorScreen, VoucherScreen } from './stamp/VoucherScreen';
 export { CouponScreen } from './coupon/CouponScreen';
-export { CouponVerifyOTPScreen } from './scaffolding/scaffoldedScreens';
+export { CouponVerifyOTPScreen } from './coupon/CouponVerifyOTPScreen';
 export { SpecialActivitiesScreen } from './coin/SpecialActivitiesScreen';
 
 // Content and messages

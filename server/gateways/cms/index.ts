@@ -10,7 +10,7 @@ import { registerImages } from './images';
 import { registerMemberRegistration } from './memberRegistration';
 import { registerMobileRegistration } from './mobileRegistration';
 import { registerPageContent } from './pageContent';
-import { registerPointBalance } from './pointBalance';
+import { registerMemberCampaignChecks } from './memberCampaignChecks';
 import { registerProductDetail } from './productDetail';
 
 export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void {
@@ -22,7 +22,7 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerMobileRegistration(app, standIn);
   registerPageContent(app, standIn);
   registerCoinCampaign(app, standIn);
-  registerPointBalance(app, standIn);
+  registerMemberCampaignChecks(app, standIn);
   registerAddressLookup(app, standIn);
   registerZipCodeLookup(app);
 }

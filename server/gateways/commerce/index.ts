@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandIn } from '../../standIn';
 import { registerCart } from './cart';
 import { registerConfigKeys } from './configKeys';
+import { registerCouponGate } from './couponGate';
 import { registerEmailRegistration } from './emailRegistration';
 import { registerFirstAddress } from './firstAddress';
 import { registerOAuth } from './oauth';
@@ -14,6 +15,7 @@ import { registerProfileEdit } from './profileEdit';
 export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn): void {
   registerOAuth(app, standIn);
   registerProfile(app, standIn);
+  registerCouponGate(app, standIn);
   registerProfileEdit(app, standIn);
   registerConfigKeys(app, standIn);
   registerCart(app, standIn);

@@ -1,6 +1,7 @@
 import { startTestStandIn, type TestStandIn } from '../../../test/standIn';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { loadIdentityEntries, loadStampCampaign, loadStampCampaigns, loadStampVouchers } from '../stamp/api';
+import { requestCouponCode, verifyCouponCode } from './gateApi';
 import { couponMember, createCouponVoucher, loadMyCoupons, saveCoupon, verifyCoupon } from './api';
 import type { PointsAccess } from './pointsRequests';
 
@@ -125,5 +126,22 @@ describe('stamp campaign requests', () => {
     });
     const log = await standIn.requests('/qpoint');
     expect(log[0]?.body).toMatchObject({ grant_type: 'password' });
+  });
+});
+
+describe('coupon gate requests', () => {
+  test('a member with a member number is asked for a code, which proves the phone once', async () => {
+    const commerce = world.env.clients.apiGatewayInstance;
+    const check = async () => (await commerce.get<unknown>('/user/profile/checkMobileVerifyRecord')).data;
+    expect(await check()).toBe('READY_TO_REQUEST_OTP');
+    const sent = await requestCouponCode(commerce);
+    expect(sent).toEqual({ refCode: expect.stringMatching(/^[A-Z]{4}$/), phoneNo: '0912345678' });
+    const issued = (await standIn.control('GET', '/otp?phone=0912345678')) as { code: string };
+    await expect(
+      verifyCouponCode(issued.code === '000000' ? '111111' : '000000', sent!.refCode, commerce),
+    ).resolves.toBe(false);
+    await expect(verifyCouponCode(issued.code, sent!.refCode, commerce)).resolves.toBe(true);
+    await expect(verifyCouponCode(issued.code, sent!.refCode, commerce)).resolves.toBe(false);
+    expect(await check()).toBe('VERIFIED');
   });
 });

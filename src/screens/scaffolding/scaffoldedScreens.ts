@@ -32,9 +32,6 @@ export const OrderHistoryDetailScreen = ScaffoldScreen;
 export const BuyingListDetailScreen = ScaffoldScreen;
 export const BuyingListCreateScreen = ScaffoldScreen;
 
-// ---- Loyalty campaigns ----
-export const CouponVerifyOTPScreen = ScaffoldScreen;
-
 // ---- Content and messages ----
 export const MessageScreen = ScaffoldScreen;
 export const MessageScreen_MM = ScaffoldScreen;

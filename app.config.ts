@@ -18,7 +18,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.tolvo.member', supportsTablet: false },
-  android: { package: 'com.tolvo.member' },
+  android: { package: 'com.tolvo.member', config: { googleMaps: { apiKey: settings.googleMapsApiKey } } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The readers never record sound; iOS shows the camera reason with the permission prompt.

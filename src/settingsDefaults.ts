@@ -70,6 +70,8 @@ export interface Settings {
   /** The Sign in with Apple service id (the identity token's audience) and the browser build's sign-in page. */
   appleServiceId: string;
   appleSignInUrl: string;
+  /** The Google Maps key of the Android build's store map; empty leaves the map without tiles. */
+  googleMapsApiKey: string;
 }
 
 export type SettingKey = keyof Settings;
@@ -146,5 +148,6 @@ export function resolveSettings(env: Env): Settings {
     facebookGraphUrl: pick(env, 'facebookGraphUrl', `${origin}/providers/facebook/graph`),
     appleServiceId: pick(env, 'appleServiceId', 'tolvo-demo-apple'),
     appleSignInUrl: pick(env, 'appleSignInUrl', `${origin}/providers/apple/authorize`),
+    googleMapsApiKey: pick(env, 'googleMapsApiKey', ''),
   };
 }

@@ -11,6 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // react-native-webview has no renderer under jest: a view that keeps its props stands in.
 jest.mock('react-native-webview', () => require('./webViewMock').webViewModule());
+// react-native-maps needs its native module: views that keep their props stand in.
+jest.mock('react-native-maps', () => require('./mapsMock').mapsModule());
 // The icon fonts load asynchronously and redraw outside `act`: the glyph name is drawn as text instead.
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('./iconSetMock').glyphNameIconSet());
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./iconSetMock').glyphNameIconSet());

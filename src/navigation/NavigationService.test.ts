@@ -62,9 +62,9 @@ describe('NavigationService', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const dispatch = fakeContainer(onCategory);
     // @ts-expect-error a name that no navigator holds does not compile either
-    NavigationService.navigate('KaviraCampaignScreen', { id: 1 });
+    NavigationService.navigate('NoSuchRouteScreen', { id: 1 });
     expect(dispatch).not.toHaveBeenCalled();
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('KaviraCampaignScreen'));
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('NoSuchRouteScreen'));
   });
 
   it('dispatches the routed action on the container', () => {

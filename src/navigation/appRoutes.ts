@@ -32,7 +32,13 @@ export type AppRouteName = keyof AppRouteParams & string;
  * Routes the dormant e-mail and phone registration asks for although no
  * navigator holds them: a request for one is dropped by the routing rules.
  */
-export type DormantRouteName = 'Register2' | 'ValidateOTPScreen' | 'RegisterEmailSuccess' | 'RegisterPhoneSuccess';
+export type DormantRouteName =
+  | 'Register2'
+  | 'ValidateOTPScreen'
+  | 'RegisterEmailSuccess'
+  | 'RegisterPhoneSuccess'
+  | 'KaviraCampaignScreen'
+  | 'RegisterKaviraCampaignScreen';
 
 export type NavigableRouteName = AppRouteName | DormantRouteName;
 

@@ -76,7 +76,7 @@ describe('navigation typed by the table', () => {
     // The dormant registration asks for routes no navigator holds; they compile, and the routing rules drop them.
     navigate('RegisterEmailSuccess');
     // @ts-expect-error no navigator holds this name
-    navigate('KaviraCampaignScreen');
+    navigate('NoSuchRouteScreen');
     // @ts-expect-error the reset page needs the member's name
     navigate('ResetPassword', { refCode: 'R1' });
     // @ts-expect-error a product page needs its code
@@ -85,7 +85,7 @@ describe('navigation typed by the table', () => {
       'ProductDetail',
       'Home',
       'RegisterEmailSuccess',
-      'KaviraCampaignScreen',
+      'NoSuchRouteScreen',
       'ResetPassword',
       'ProductDetailScreen',
     ]);

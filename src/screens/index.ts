@@ -46,16 +46,12 @@ export { OrderHistoryScreen } from './orders/OrderHistoryScreen';
 export { OrderHistoryDetailScreen } from './orders/OrderHistoryDetailScreen';
 
 // Loyalty campaigns
-export {
-  KivoryScreen,
-  KivoryCampaignDetailScreen,
-  KivoryCampaignVerifyScreen,
-  KivoryCampaignVerifyOTPScreen,
-  CouponVerifyOTPScreen,
-  KivoryErrorScreen,
-  VoucherScreen,
-  CouponScreen,
-} from './scaffolding/scaffoldedScreens';
+export { KivoryScreen } from './stamp/KivoryScreen';
+export { KivoryCampaignDetailScreen } from './stamp/KivoryCampaignDetailScreen';
+export { KivoryCampaignVerifyScreen, KivoryCampaignVerifyOTPScreen } from './stamp/KivoryCampaignVerifyScreens';
+export { KivoryErrorScreen, VoucherScreen } from './stamp/VoucherScreen';
+export { CouponScreen } from './coupon/CouponScreen';
+export { CouponVerifyOTPScreen } from './coupon/CouponVerifyOTPScreen';
 export { SpecialActivitiesScreen } from './coin/SpecialActivitiesScreen';
 
 // Content and messages
@@ -68,8 +64,8 @@ export {
   CatalogScreen_MM,
   NewsScreen,
   NewsScreen_MM,
-  GoogleMapScreen,
 } from './scaffolding/scaffoldedScreens';
+export { GoogleMapScreen } from './map/GoogleMapScreen';
 export { WebViewScreen } from './webView/WebViewScreen';
 export {
   HowToRegisterScreen,

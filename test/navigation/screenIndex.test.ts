@@ -2,6 +2,7 @@ import type { AnyNavigatorSpec } from '../../src/navigation/routeSpec';
 import { routeTable } from '../../src/navigation/routeTable';
 import * as screenIndex from '../../src/screens';
 import * as authScreens from '../../src/screens/auth';
+import * as couponScreens from '../../src/screens/coupon';
 import * as registrationScreens from '../../src/screens/register';
 import { CoinCampaignTab } from '../../src/screens/coin/CoinCampaignTab';
 import { CoinHistoryTab } from '../../src/screens/coin/CoinHistoryTab';
@@ -38,6 +39,7 @@ describe('the screen index', () => {
       ...scaffolded,
       ...startUp,
       ...authScreens,
+      ...couponScreens,
       ...registrationScreens,
       ...screenIndex,
       // Taken by their stacks from their own modules.

@@ -10,6 +10,7 @@ import { registerImages } from './images';
 import { registerMemberRegistration } from './memberRegistration';
 import { registerMobileRegistration } from './mobileRegistration';
 import { registerPageContent } from './pageContent';
+import { registerMemberCampaignChecks } from './memberCampaignChecks';
 import { registerProductDetail } from './productDetail';
 
 export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void {
@@ -21,6 +22,7 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerMobileRegistration(app, standIn);
   registerPageContent(app, standIn);
   registerCoinCampaign(app, standIn);
+  registerMemberCampaignChecks(app, standIn);
   registerAddressLookup(app, standIn);
   registerZipCodeLookup(app);
 }

@@ -6,6 +6,7 @@ import { registerBuyingLists } from './buyingLists';
 import { registerCart } from './cart';
 import { registerCheckout, registerProviderPages } from './checkout';
 import { registerConfigKeys } from './configKeys';
+import { registerCouponGate } from './couponGate';
 import { registerEmailRegistration } from './emailRegistration';
 import { registerFirstAddress } from './firstAddress';
 import { registerOAuth } from './oauth';
@@ -18,6 +19,7 @@ import { registerProfileEdit } from './profileEdit';
 export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn): void {
   registerOAuth(app, standIn);
   registerProfile(app, standIn);
+  registerCouponGate(app, standIn);
   registerProfileEdit(app, standIn);
   registerConfigKeys(app, standIn);
   registerCart(app, standIn);

@@ -11,6 +11,7 @@ export const materialGlyphs = {
   cancel: 0xf073a,
   cart: 0xf0110,
   'cart-outline': 0xf0111,
+  check: 0xf012c,
   'check-bold': 0xf0e1e,
   'check-circle': 0xf05e0,
   'checkbox-blank-outline': 0xf0131,
@@ -40,6 +41,7 @@ export const materialGlyphs = {
   storefront: 0xf07c7,
   sync: 0xf04e6,
   'trash-can-outline': 0xf0a7a,
+  'unfold-more-horizontal': 0xf054f,
 } as const;
 
 export type MaterialGlyphName = keyof typeof materialGlyphs;

@@ -40,7 +40,8 @@ export function BarcodeReader({ visible, onRead, onClose }: BarcodeReaderProps) 
   );
 }
 
-function CameraPane({ onRead }: { onRead: (code: string) => void }) {
+/** The back camera with its permission question and finder; `onRead` hears each distinct code once. */
+export function CameraPane({ onRead }: { onRead: (code: string) => void }) {
   const intl = useIntl();
   const [permission, requestPermission] = useCameraPermission();
   const [asked, setAsked] = useState(false);

@@ -13,9 +13,7 @@ const {
   KivoryScreen,
   VoucherScreen,
 } = lazyScreens(() => import('../../screens'));
-const { CouponDetail, CouponItems, CouponQrcode } = lazyScreens(
-  () => import('../../screens/scaffolding/scaffoldedScreens'),
-);
+const { CouponDetail, CouponItems, CouponQrcode } = lazyScreens(() => import('../../screens/coupon'));
 
 /** The stamp-campaign detail; the coin-campaign tabs carry the same name among the feature stacks. */
 export const CampaignStack = tableStack(F.CampaignStack, {

@@ -28,16 +28,6 @@ export const PaymentPendingScreen = ScaffoldScreen;
 export const PaymentPODScreen = ScaffoldScreen;
 export const TaxAddressScreen = ScaffoldScreen;
 
-// ---- Loyalty campaigns ----
-export const KivoryScreen = ScaffoldScreen;
-export const KivoryCampaignDetailScreen = ScaffoldScreen;
-export const KivoryCampaignVerifyScreen = ScaffoldScreen;
-export const KivoryCampaignVerifyOTPScreen = ScaffoldScreen;
-export const CouponVerifyOTPScreen = ScaffoldScreen;
-export const KivoryErrorScreen = ScaffoldScreen;
-export const VoucherScreen = ScaffoldScreen;
-export const CouponScreen = ScaffoldScreen;
-
 // ---- Content and messages ----
 export const MessageScreen = ScaffoldScreen;
 export const MessageScreen_MM = ScaffoldScreen;
@@ -47,7 +37,6 @@ export const CatalogScreen = ScaffoldScreen;
 export const CatalogScreen_MM = ScaffoldScreen;
 export const NewsScreen = ScaffoldScreen;
 export const NewsScreen_MM = ScaffoldScreen;
-export const GoogleMapScreen = ScaffoldScreen;
 
 // Screens that the stacks take without the screen index.
 
@@ -56,7 +45,11 @@ export const PdfViewDetailScreen = ScaffoldScreen;
 export const NewsDetail = ScaffoldScreen;
 export const NewsDetail_MM = ScaffoldScreen;
 
-// ---- Coupon components ----
-export const CouponQrcode = ScaffoldScreen;
-export const CouponDetail = ScaffoldScreen;
-export const CouponItems = ScaffoldScreen;
+// ---- Sign-in, password recovery and registration (the auth stack) ----
+// Built: the auth screen index takes these names from here until it names their own modules.
+export { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
+export { ResetPasswordScreen } from '../forgotPassword/ResetPasswordScreen';
+export { ForgotPasswordSuccessScreen } from '../forgotPassword/ForgotPasswordSuccessScreen';
+export { RegisterTolvoMemberScreen } from '../memberNumber/RegisterTolvoMemberScreen';
+export { RegisterWithOutTolvoMemberIdScreen } from '../register/RegisterWithOutTolvoMemberIdScreen';
+export { RegisterWithOutTolvoMemberSetPasswordScreen } from '../register/RegisterWithOutTolvoMemberSetPasswordScreen';

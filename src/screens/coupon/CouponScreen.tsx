@@ -1,0 +1,132 @@
+/**
+ * The coupon wallet: the member's coupons on the points gateway, still to use
+ * and used, and the scan button that looks a coupon code up. Both lists load
+ * on every focus, tab change and new `message`; each answer replaces only its
+ * own list and a failure leaves it as it was.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MaterialIcon } from '../../components/icons/GlyphIcon';
+import { Colors } from '../../components/theme/Colors';
+import { SafeAreaView } from '../../components/views/Views';
+import type { CouponListParams } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AuthContext, LocaleContext } from '../../stores';
+import { debugLog } from '../../stores/log';
+import { localizedField } from '../stamp/stampRules';
+import { couponMember, loadMyCoupons, type MyCoupon } from './api';
+import { CouponAvailable, type CouponTab, CouponTabMenu, CouponUsed } from './couponParts';
+import { pointsAccess } from './pointsRequests';
+
+interface CouponScreenProps {
+  route?: { params?: CouponListParams };
+}
+
+export const CouponScreen = observer(function CouponScreen({ route }: CouponScreenProps) {
+  const intl = useIntl();
+  const navigation = useAppNavigation();
+  const auth = useContext(AuthContext);
+  const { locale } = useContext(LocaleContext);
+  const [tab, setTab] = useState<CouponTab>('available');
+  const [available, setAvailable] = useState<MyCoupon[]>([]);
+  const [used, setUsed] = useState<MyCoupon[]>([]);
+  // Set while a reload started at a list's end runs, so one end reached asks once.
+  const listEnd = useRef(false);
+  const message = route?.params?.message;
+
+  const loadList = useCallback(
+    (usedList: boolean) => {
+      loadMyCoupons(pointsAccess(auth), couponMember(auth).customerId, usedList)
+        .then((rows) => {
+          (usedList ? setUsed : setAvailable)(rows);
+          listEnd.current = false;
+        })
+        .catch((failure: unknown) => debugLog('Hello: getCampaign -> error', failure));
+    },
+    [auth],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      loadList(false);
+      loadList(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new tab or message starts a new load
+    }, [loadList, tab, message]),
+  );
+
+  const reachEnd = () => {
+    if (listEnd.current) return;
+    listEnd.current = true;
+    loadList(false);
+  };
+
+  const open = (coupon: MyCoupon) => {
+    const campaign = coupon.coupon;
+    navigation.navigate('CouponDetail', {
+      title: localizedField(campaign, 'name', locale),
+      description: localizedField(campaign, 'description', locale),
+      amount: campaign?.amount,
+      dateStart: campaign?.earn_start_date,
+      dateEnd: campaign?.earn_end_date,
+      image: localizedField(campaign, 'feature_image', locale, '_url'),
+      id: coupon.id,
+      campaignId: coupon.campaign_id,
+      status: 'use',
+    });
+  };
+
+  const rows = tab === 'available' ? available : used;
+  const Card = tab === 'available' ? CouponAvailable : CouponUsed;
+  return (
+    <SafeAreaView style={styles.screen} testID="coupon-screen">
+      <CouponTabMenu currentTab={tab} onPress={setTab} />
+      <FlatList
+        data={rows}
+        keyExtractor={(coupon) => String(coupon.id)}
+        contentContainerStyle={tab === 'available' && styles.roomForScan}
+        onEndReached={reachEnd}
+        renderItem={({ item }) => (
+          <Card
+            title={localizedField(item.coupon, 'name', locale)}
+            amount={item.coupon?.amount}
+            dateStart={item.coupon?.earn_start_date}
+            dateEnd={item.coupon?.earn_end_date}
+            image={localizedField(item.coupon, 'feature_image', locale, '_url')}
+            onPress={tab === 'available' ? () => open(item) : () => undefined}
+          />
+        )}
+      />
+      {tab === 'available' && (
+        <View style={styles.scanHolder} pointerEvents="box-none">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({ id: 'home.headbar.qrcode' })}
+            onPress={() => navigation.navigate('CouponQrcode')}
+            style={styles.scan}
+          >
+            <MaterialIcon name="barcode-scan" size={30} color={Colors.white} />
+          </TouchableOpacity>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.lightGray },
+  roomForScan: { paddingBottom: 65 },
+  scanHolder: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  scan: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    marginBottom: -8,
+    backgroundColor: Colors.mainRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

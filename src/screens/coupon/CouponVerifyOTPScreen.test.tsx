@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import {
+  navigate,
+  renderAppNavigation,
+  setMember,
+  settle,
+  switchLocaleTo,
+} from '../../../test/navigation/renderAppNavigation';
+import { englishText } from '../../../test/renderScreen';
+import { alertService } from '../../platform/alerts';
+import { alertContextInstance } from '../../stores';
+import { gatewayClients } from '../../stores/gateway';
+import { maskGatePhone } from './CouponVerifyOTPScreen';
+
+let answers: Record<string, () => unknown>;
+let posts: { url: string; body: unknown }[];
+let alert: jest.SpyInstance;
+
+function answer(
+  client: 'apiGatewayInstance' | 'apiGatewayCMSInstance' | 'apiGatewayQPointInstance',
+  method: 'get' | 'post',
+) {
+  jest.spyOn(gatewayClients[client], method).mockImplementation(async (...args: unknown[]) => {
+    const [url, body] = args as [string, unknown];
+    if (method === 'post') posts.push({ url, body });
+    const handler = answers[url];
+    if (!handler) throw new Error(`unexpected request ${url}`);
+    return { data: handler(), status: 200 } as AxiosResponse;
+  });
+}
+
+beforeEach(async () => {
+  answers = {};
+  posts = [];
+  answer('apiGatewayInstance', 'post');
+  answer('apiGatewayCMSInstance', 'post');
+  answer('apiGatewayQPointInstance', 'get');
+  jest.spyOn(gatewayClients.absoluteUrlInstance, 'post').mockResolvedValue({ data: { access_token: 't' } });
+  answers['/api/app/v1.0/mycoupon'] = () => ({ data: { data: [] } });
+  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await switchLocaleTo('en');
+  setMember({ tolvoMemberNo: '7100000001' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openGate(params?: Record<string, unknown>) {
+  const view = await renderAppNavigation();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  navigate('CouponVerifyOTPScreen', params);
+  await settle();
+  return view;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const codeTitle = (ref: string) => `${englishText('register3.OTPCode')} (ref: ${ref})`;
+const requests = (path: string) => posts.filter((post) => post.url === path);
+
+test.each([
+  ['0912345678', 'xxxxxx5678'],
+  ['091234', 'xxxxxx'],
+  ['091234567890', 'xxxxxx5678'],
+])('the phone %s shows as %s', (phone, shown) => {
+  expect(maskGatePhone(phone)).toBe(shown);
+});
+
+describe('coupon gate', () => {
+  test('a code first, then its check: empty, wrong and right codes', async () => {
+    answers['/user/profile/requestOTP'] = () => ({ refCode: 'ABCD', phoneNo: '0912345678' });
+    let accept = false;
+    answers['/user/profile/verifyOTP'] = () => accept;
+    const { navigation } = await openGate();
+    expect(screen.getByText(codeTitle(''))).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('xxxxxx5678')).toBeNull();
+
+    press(englishText('register.request_otp'));
+    await settle();
+    expect(screen.getByText(codeTitle('ABCD'))).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('xxxxxx5678')).toBeOnTheScreen();
+
+    press(englishText('stamp.verify.title'));
+    await settle();
+    expect(screen.getByText(englishText('register3.OTP_input'))).toBeOnTheScreen();
+    expect(requests('/user/profile/verifyOTP')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByPlaceholderText(englishText('register3.OTP_input')), '123456');
+    press(englishText('stamp.verify.title'));
+    await settle();
+    expect(screen.getByText(englishText('forgot.password.invalid_otp'))).toBeOnTheScreen();
+    const form = requests('/user/profile/verifyOTP')[0]?.body as FormData;
+    expect(form.get('password')).toBe('123456');
+    expect(form.get('refCode')).toBe('ABCD');
+
+    accept = true;
+    press(englishText('stamp.verify.title'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('CouponScreen');
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  test('the resend link waits 60 seconds after a code, then sends a new one and clears the code', async () => {
+    answers['/user/profile/requestOTP'] = () => ({ refCode: 'ABCD', phoneNo: '0912345678' });
+    await openGate();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      press(englishText('register.request_otp'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.changeText(screen.getByPlaceholderText(englishText('register3.OTP_input')), '99');
+      press(englishText('register3.sendAgain'));
+      await act(() => jest.advanceTimersByTimeAsync(59_000));
+      expect(requests('/user/profile/requestOTP')).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      press(englishText('register3.sendAgain'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(requests('/user/profile/requestOTP')).toHaveLength(2);
+      expect(screen.queryByDisplayValue('99')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failed first request leaves the request form; a failed check says so with the overlay gone', async () => {
+    let fail = true;
+    answers['/user/profile/requestOTP'] = () => {
+      if (fail) throw new Error('gateway down');
+      return { refCode: 'WXYZ', phoneNo: '0912345678' };
+    };
+    answers['/user/profile/verifyOTP'] = () => {
+      throw new Error('gateway down');
+    };
+    await openGate();
+    press(englishText('register.request_otp'));
+    await settle();
+    expect(screen.getByRole('button', { name: englishText('register.request_otp') })).toBeOnTheScreen();
+    fail = false;
+    press(englishText('register.request_otp'));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText(englishText('register3.OTP_input')), '111111');
+    press(englishText('stamp.verify.title'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('ไม่สามารถยืนยัน OTP ได้กรุณาลองใหม่อีกครั้ง', undefined, expect.anything());
+    expect(alertContextInstance.loading).toBe(false);
+  });
+
+  test.each([
+    ['answers', () => true, 'CouponVerifyOTPScreen'],
+    [
+      'fails',
+      () => {
+        throw new Error('gateway down');
+      },
+      'Home',
+    ],
+  ])(
+    'for the partner campaign the check is sent; when it %s the member is where the request leaves',
+    async (_name, check, route) => {
+      answers['/user/profile/requestOTP'] = () => ({ refCode: 'ABCD', phoneNo: '0912345678' });
+      answers['/user/profile/verifyOTP'] = () => true;
+      answers['/next-voucher/public/kavira/register/check'] = check as () => unknown;
+      const { navigation } = await openGate({ menuType: 'KAVIRA' });
+      press(englishText('register.request_otp'));
+      await settle();
+      fireEvent.changeText(screen.getByPlaceholderText(englishText('register3.OTP_input')), '111111');
+      press(englishText('stamp.verify.title'));
+      await settle();
+      expect(requests('/next-voucher/public/kavira/register/check')).toHaveLength(1);
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+    },
+  );
+});

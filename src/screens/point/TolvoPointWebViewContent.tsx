@@ -1,0 +1,30 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ViewMain } from '../../components/views/Views';
+import { WebView } from '../../platform/webView';
+import { debugLog } from '../../stores/log';
+
+interface TolvoPointWebViewContentProps {
+  style?: StyleProp<ViewStyle>;
+  description?: string;
+}
+
+/** A campaign's description as an HTML page that runs its own scripts, inside the frame the layer sandboxes. */
+export default function TolvoPointWebViewContent({ style, description = '' }: TolvoPointWebViewContentProps) {
+  return (
+    <ViewMain style={style}>
+      <WebView
+        source={{ html: description }}
+        runScripts
+        style={styles.fill}
+        onLoadError={() => debugLog('Have error then load data on desc campaign')}
+        testID="point-campaign-description"
+      />
+    </ViewMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import {
+  AmountLine,
+  ExpiryAndMinimum,
+  UseButton,
+  UsedDateLine,
+  UsedStampBox,
+  type VoucherCardProps,
+  VoucherCardFrame,
+} from './voucherCardParts';
+
+/** A basket-discount voucher's card: the discount card with a badge on its coloured block. */
+export default function VoucherItemBasketDiscount(props: VoucherCardProps) {
+  const intl = useIntl();
+  const { content, readyToUse, getDateFormat, getUsedIcon } = props;
+  const active = readyToUse === true;
+  const press = async () => {
+    props.setBarcodeView(true);
+    props.setSelectVoucher(content);
+    await props.useVoucher({ couponId: content.id });
+  };
+  const block = (
+    <>
+      <View style={styles.badge}>
+        <TextNormal fontSize={14} color={Colors.white}>
+          {intl.formatMessage({ id: 'marketingpoint.voucher.icon.basket-discount' })}
+        </TextNormal>
+      </View>
+      <TextNormal fontSize={25} fontWeight="bold" color={Colors.white}>
+        {`${content.voucherAmount ?? ''}${intl.formatMessage({ id: 'thai.currency.sign' })}`}
+      </TextNormal>
+      <TextNormal fontSize={12} color={Colors.white}>
+        {intl.formatMessage({ id: 'myvoucher.discount' })}
+      </TextNormal>
+    </>
+  );
+  return (
+    <VoucherCardFrame colour={active ? Colors.mainRed : Colors.mainGray} block={block}>
+      {active ? (
+        <>
+          <AmountLine voucher={content} />
+          <ExpiryAndMinimum voucher={content} getDateFormat={getDateFormat} />
+          <UseButton onPress={() => void press()} />
+        </>
+      ) : (
+        <>
+          <AmountLine voucher={content} grey />
+          <UsedDateLine voucher={content} labelId="myvoucher.usedWhen" />
+          {content.status === 'USED' && <UsedStampBox>{getUsedIcon()}</UsedStampBox>}
+        </>
+      )}
+    </VoucherCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 30,
+    backgroundColor: Colors.lightWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,160 @@
+/**
+ * The two form pages after a stamp exchange: the identity digits and a phone
+ * number, then a one-time code. What is typed is kept on the page only:
+ * nothing is checked or sent, the first page's button opens the code page and
+ * the code page's buttons do nothing.
+ */
+import { type ReactNode, useContext, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { TextInput } from '../../components/inputs/TextInput';
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import { SafeAreaView } from '../../components/views/Views';
+import type { StampBackgroundParams, StampVerifyParams } from '../../navigation/routeParams';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { LocaleContext } from '../../stores';
+import { isRecord, textOf } from '../coupon/pointsRequests';
+import { CachedImage } from '../../components/pictures/CachedImage';
+import { localizedField } from './stampRules';
+
+function Background({ uri, children }: { uri: unknown; children: ReactNode }) {
+  const address = textOf(uri);
+  return (
+    <ImageBackground source={address ? { uri: address } : undefined} style={styles.fill}>
+      <SafeAreaView style={styles.transparent}>{children}</SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+function GoldButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.gold}>
+      <TextNormal color={Colors.white}>{label}</TextNormal>
+    </TouchableOpacity>
+  );
+}
+
+interface VerifyProps {
+  route?: { params?: Partial<StampVerifyParams> };
+}
+
+export function KivoryCampaignVerifyScreen({ route }: VerifyProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const navigation = useAppNavigation();
+  const { locale } = useContext(LocaleContext);
+  const campaign = isRecord(route?.params?.campaign) ? route.params.campaign : undefined;
+  const stamp = isRecord(route?.params?.stamp) ? route.params.stamp : undefined;
+  const [digits, setDigits] = useState('');
+  const [phone, setPhone] = useState('');
+  return (
+    <Background uri={route?.params?.background}>
+      <KeyboardAvoidingView style={styles.fill} keyboardVerticalOffset={0}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <TextNormal fontSize={18} style={[styles.centred, styles.top]}>
+            {text('stamp.verify.title')}
+          </TextNormal>
+          <TextNormal style={[styles.centred, styles.gap10]}>{localizedField(campaign, 'name', locale)}</TextNormal>
+          <View style={[styles.centre, styles.gap20]}>
+            <CachedImage uri={textOf(stamp?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
+          </View>
+          <TextNormal style={[styles.centred, styles.gap20]}>{text('stamp.input.citizen_id.title')}</TextNormal>
+          <View style={styles.centre}>
+            <TextInput
+              accessibilityLabel={text('stamp.input.citizen_id.title')}
+              value={digits}
+              onChangeText={setDigits}
+              keyboardType="number-pad"
+              placeholder={text('stamp.code')}
+              style={[styles.input, styles.half]}
+            />
+          </View>
+          <TextNormal style={styles.centred}>{text('stamp.input.mobile_number.title')}</TextNormal>
+          <TextInput
+            accessibilityLabel={text('stamp.input.mobile_number.title')}
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            placeholder={text('profile.shipping.mobile_phone')}
+            style={styles.input}
+          />
+          <GoldButton
+            label={text('confirm')}
+            onPress={() =>
+              navigation.navigate('KivoryCampaignVerifyOTP', { background: campaign?.background_image_url })
+            }
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Background>
+  );
+}
+
+interface VerifyOtpProps {
+  route?: { params?: Partial<StampBackgroundParams> };
+}
+
+export function KivoryCampaignVerifyOTPScreen({ route }: VerifyOtpProps) {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const [code, setCode] = useState('');
+  return (
+    <Background uri={route?.params?.background}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={[styles.fill, styles.body, styles.middle]}>
+          <TextNormal style={styles.centred}>{text('stamp.enter_otp_title')}</TextNormal>
+          <TextInput
+            accessibilityLabel={text('stamp.enter_otp_title')}
+            value={code}
+            onChangeText={setCode}
+            style={styles.input}
+          />
+          <View style={styles.gap10}>
+            <GoldButton label={text('confirm')} onPress={() => undefined} />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={text('register3.sendAgain')}
+            onPress={() => undefined}
+            style={[styles.centre, styles.gap20]}
+          >
+            <TextNormal>{text('register3.sendAgain')}</TextNormal>
+          </TouchableOpacity>
+        </View>
+      </TouchableWithoutFeedback>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { backgroundColor: Colors.transparent },
+  body: { padding: 16 },
+  middle: { justifyContent: 'center' },
+  centre: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  top: { marginTop: 20 },
+  gap10: { marginTop: 10 },
+  gap20: { marginTop: 20 },
+  reward: { width: 150, height: 150 },
+  input: { backgroundColor: Colors.white, marginVertical: 8 },
+  half: { width: '50%' },
+  gold: {
+    marginTop: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: Colors.lightOrange,
+  },
+});

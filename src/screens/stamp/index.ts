@@ -1,0 +1,2 @@
+/** The stamp campaign list's parts, for a list of stamp campaigns or vouchers elsewhere. */
+export { CampaignItem, KivoryTabMenu, VoucherItem } from './stampParts';

@@ -26,19 +26,21 @@ export { TolvoCardScreen } from './profile/TolvoCardScreen';
 // Cart, checkout, orders and buying lists
 export { BuyingListScreen } from './auth/guestGated';
 export { CartScreen } from './cart/CartScreen';
+export { CartShippingAddressScreen } from './checkout/CartShippingAddressScreen';
+export { CreateOrEditAddressScreen } from './address/CreateOrEditAddressScreen';
+export { ShippingAddressScreen } from './address/ShippingAddressScreen';
+export { TaxAddressScreen } from './address/TaxAddressScreen';
+export { CartPaymentScreen } from './checkout/CartPaymentScreen';
 export {
-  CartShippingAddressScreen,
-  CreateOrEditAddressScreen,
-  ShippingAddressScreen,
-  CartPaymentScreen,
-  Payment2C2PScreen,
-  PaymentTMNV1Screen,
-  PaymentTMNV2Screen,
   PaymentSuccessScreen,
   PaymentFailScreen,
   PaymentPendingScreen,
   PaymentPODScreen,
-  TaxAddressScreen,
+} from './checkout/PaymentResultScreens';
+export {
+  Payment2C2PScreen,
+  PaymentTMNV1Screen,
+  PaymentTMNV2Screen,
   OrderHistoryScreen,
   OrderHistoryDetailScreen,
   BuyingListDetailScreen,

@@ -121,6 +121,17 @@ describe('password sign-in', () => {
     });
   });
 
+  test.each([
+    ['the token request fails', '/commerce/oauth/token', { mode: 'fail', status: 503, body: { error: 'down' } }],
+    ['the token request is not answered', '/commerce/oauth/token', { mode: 'drop' }],
+    ['the member load fails', '/commerce/user/profile/currentMember', { mode: 'fail', status: 500, body: {} }],
+  ] as const)('%s: the service could not be reached, not wrong credentials', async (_name, path, rule) => {
+    await standIn.fault({ path, ...rule });
+    await expect(flows().signInWithPassword(MEMBER.username, MEMBER.password)).resolves.toBeUndefined();
+    expect(world.stores.alert.loading).toBe(false);
+    expect(alertMessages()).toEqual([lookupMessage(englishMessages, 'login.error')]);
+  });
+
   test('a failed cart load after a good sign-in keeps the cart alert only and goes on to the consent', async () => {
     await standIn.fault({ path: '/commerce/user/cart', mode: 'fail', status: 500, body: {}, times: 1 });
     await expect(flows().signInWithPassword(MEMBER.username, MEMBER.password)).resolves.toBe('asked');
@@ -135,6 +146,7 @@ describe('password sign-in', () => {
     await standIn.fault({ path: '/commerce/user/profile/currentMember', mode: 'fail', status: 500 });
     await expect(flows().agreeConsent()).resolves.toBe(false);
     expect(view.consentShown).toBe(true);
+    expect(alertMessages()).toEqual([lookupMessage(englishMessages, 'login.error')]);
     expect(world.fakes.storage.values.has('1001')).toBe(false);
     expect(routes()).toEqual([]);
   });

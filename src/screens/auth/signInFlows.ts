@@ -3,6 +3,8 @@
  * Apple sign-ins and the consent step that follows each. Kept apart from the
  * screen so the flows run against the real stores in tests.
  */
+import { isAxiosError } from 'axios';
+
 import type { AppleCredential, AppleSignIn } from '../../platform/appleSignIn/types';
 import { AppleSignInCancelled } from '../../platform/appleSignIn/types';
 import type { FacebookSignIn } from '../../platform/facebookSignIn/types';
@@ -57,6 +59,13 @@ export interface SignInDeps {
   hideConsent: () => void;
   /** The host's action after a completed sign-in (the embedded form). */
   onClose?: () => void;
+}
+
+/** The token request refused the user name and password (and not: no answer, a gateway failure, a bad answer). */
+export function isCredentialRefusal(failure: unknown): boolean {
+  const status = statusOf(failure);
+  const url = isAxiosError(failure) ? (failure.config?.url ?? '') : '';
+  return (status === 400 || status === 401) && url.endsWith('/oauth/token');
 }
 
 export type ConsentOutcome = 'entered' | 'asked';
@@ -116,7 +125,8 @@ export function createSignInFlows(deps: SignInDeps) {
         debugLog('Hello: SignInScreen -> login -> error', failure);
         signInWithUsernameError(username, 'USERNAME_INCORRECT');
         alert.dismissLoading();
-        oneButtonAlert('login.incorrect');
+        // Only the gateway's refusal of the credentials is the member's mistake.
+        oneButtonAlert(isCredentialRefusal(failure) ? 'login.incorrect' : 'login.error');
         return undefined;
       }
       await loadCartAfterSignIn();
@@ -228,7 +238,9 @@ export function createSignInFlows(deps: SignInDeps) {
       let member: MemberProfile;
       try {
         member = await auth.loadCurrentUser();
-      } catch {
+      } catch (failure) {
+        debugLog('Hello: SignInScreen -> agree -> loadCurrentUser -> error', failure);
+        oneButtonAlert('login.error');
         return false;
       }
       try {

@@ -109,4 +109,41 @@ describe('ProductCategoryScreen', () => {
       list.slice(0, 40).map((product) => product.productCode),
     );
   });
+
+  test('flags that are no list or no flags draw no tab and throw nothing', async () => {
+    const flags = [null, 'Promotions', { name: 'no id' }, { id: 72, name: 5 }] as unknown as MenuNode['menuFlags'];
+    await openMenu(makeMenu(1210, [], { menuType: 'BUSINESS', menuFlags: flags }), (body) =>
+      pageFrom(products(2, 'A'), body),
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  test('failed details and a failed first page each show the failure with a retry that loads them', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const failing = { detail: true, page: true };
+    gateway = answerCatalogue((path, body) => {
+      if (path === 'menu/findMenuDetail') {
+        if (failing.detail) throw new Error('no answer');
+        return makeMenu(1210, [], { menuType: 'PRODUCT' });
+      }
+      if (failing.page) throw new Error('no answer');
+      return pageFrom(products(1, 'A'), body);
+    });
+    await switchLocaleTo('en');
+    await renderAppNavigation();
+    navigate('ProductCategory', { menuId: 1210, title: 'Caller title' });
+    await settle();
+    const retry = async () => {
+      fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+      await settle();
+    };
+
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    failing.detail = false;
+    await retry();
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    failing.page = false;
+    await retry();
+    expect(shownCodes()).toEqual(['Product A1']);
+  });
 });

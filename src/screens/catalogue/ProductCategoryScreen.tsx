@@ -8,6 +8,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { PromptFace } from '../../components/theme/fonts';
 import type { ScreenProps } from '../../navigation/appRoutes';
@@ -26,10 +27,21 @@ export interface CategoryTab {
   flag?: MenuRef;
 }
 
+/** The flags of a menu's details: rows that are no flag (no id) are dropped, a name that is no text is empty. */
+function flagsOf(flags: unknown): MenuRef[] {
+  if (!Array.isArray(flags)) return [];
+  return flags.flatMap((flag: unknown) => {
+    if (typeof flag !== 'object' || flag === null) return [];
+    const { id, name } = flag as { id?: unknown; name?: unknown };
+    if (typeof id !== 'number' && typeof id !== 'string') return [];
+    return [{ id, name: typeof name === 'string' ? name : '' }];
+  });
+}
+
 /** One tab per flag, in order, then all products. */
-export function categoryTabs(flags: readonly MenuRef[] | null | undefined, allTitle: string): CategoryTab[] {
+export function categoryTabs(flags: unknown, allTitle: string): CategoryTab[] {
   return [
-    ...(flags ?? []).map((flag) => ({ key: `flag_${flag.id}`, title: flag.name, flag })),
+    ...flagsOf(flags).map((flag) => ({ key: `flag_${flag.id}`, title: flag.name, flag })),
     { key: 'all', title: allTitle },
   ];
 }
@@ -50,25 +62,41 @@ export const ProductCategoryScreen = observer(function ProductCategoryScreen({
   const { menuId } = opening;
   const [tabs, setTabs] = useState<CategoryTab[]>([]);
   const [sorting, setSorting] = useState<ProductSorting>('SORTING_LAST_UPDATE');
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
+    setFailed(false);
     loadMenuDetail(opening.menuId, opening.backendLocale).then(
       (detail) => {
-        if (!alive || !detail) return;
+        if (!alive) return;
+        if (!detail) {
+          setFailed(true);
+          return;
+        }
         if (typeof detail.name === 'string') navigation.setParams({ title: detail.name });
         if (detail.menuType === 'PRODUCT') setSorting('SORTING_MENU_INDEX');
         setTabs(categoryTabs(detail.menuFlags, opening.allTitle));
       },
-      (error: unknown) => debugLog('Hello: findMenuDetail -> error', error),
+      (error: unknown) => {
+        debugLog('Hello: findMenuDetail -> error', error);
+        if (alive) setFailed(true);
+      },
     );
     return () => {
       alive = false;
     };
-  }, [opening, navigation]);
+  }, [opening, navigation, attempt]);
 
   const userQueryInformation = auth.getUserQueryInformation();
-  if (tabs.length === 0) return <View style={styles.screen} testID="product-category" />;
+  if (tabs.length === 0) {
+    return (
+      <View style={styles.screen} testID="product-category">
+        {failed && <LoadFailure onRetry={() => setAttempt((count) => count + 1)} />}
+      </View>
+    );
+  }
   if (tabs.length === 1) {
     return (
       <View style={styles.screen} testID="product-category">

@@ -6,6 +6,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { BuyingListModal } from '../../components/modals/BuyingListModal';
 import { Colors } from '../../components/theme/Colors';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -17,12 +18,14 @@ interface ProductGridProps {
   products: readonly ProductSummary[];
   busy: boolean;
   onEndReached: () => void;
+  /** The last page failed: with no products the grid shows the failure and a retry. */
+  failed?: boolean;
   testID?: string;
 }
 
 const keyOf = (product: ProductSummary) => product.productCode;
 
-export function ProductGrid({ products, busy, onEndReached, testID }: ProductGridProps) {
+export function ProductGrid({ products, busy, onEndReached, failed = false, testID }: ProductGridProps) {
   const navigation = useAppNavigation();
   const [buyingList, setBuyingList] = useState<{ visible: boolean; productCode?: string }>({ visible: false });
   const renderItem = useMemo(
@@ -55,6 +58,7 @@ export function ProductGrid({ products, busy, onEndReached, testID }: ProductGri
         // A fixed height whether or not the mark shows: the list reports its end again only when
         // its content grows or the user scrolls back to the end, never because the mark went away.
         ListFooterComponent={<BusyMark busy={busy} />}
+        ListEmptyComponent={failed && !busy ? <LoadFailure onRetry={onEndReached} /> : null}
       />
       <BuyingListModal
         visible={buyingList.visible}

@@ -17,7 +17,13 @@ export function ProductMenuGrid({ menuId, sorting, userQueryInformation }: GridP
     return { products: answer.content ?? [] };
   }, 'ProductMenuGrid');
   return (
-    <ProductGrid products={list.products} busy={list.busy} onEndReached={list.loadMore} testID="product-menu-grid" />
+    <ProductGrid
+      products={list.products}
+      busy={list.busy}
+      failed={list.failed}
+      onEndReached={list.loadMore}
+      testID="product-menu-grid"
+    />
   );
 }
 
@@ -28,6 +34,12 @@ export function ProductFlagGrid({ flagId, sorting, userQueryInformation }: GridP
     return { products: answer.content ?? [] };
   }, 'ProductFlagGrid');
   return (
-    <ProductGrid products={list.products} busy={list.busy} onEndReached={list.loadMore} testID="product-flag-grid" />
+    <ProductGrid
+      products={list.products}
+      busy={list.busy}
+      failed={list.failed}
+      onEndReached={list.loadMore}
+      testID="product-flag-grid"
+    />
   );
 }

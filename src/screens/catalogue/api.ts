@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import type { UserQueryInformation } from '../../stores/AuthContext';
 import { gatewayClients } from '../../stores/gateway';
 import type { BackendLocale } from '../../stores/LocaleContext';
-import { PAGE_SIZE, type ProductSearchPage, type ProductSorting } from '../search/api';
+import { PAGE_SIZE, type ProductSearchPage, productSearchPageOf, type ProductSorting } from '../search/api';
 import type { MenuNode } from './types';
 
 const cms = () => gatewayClients.apiGatewayCMSInstance;
@@ -33,8 +33,8 @@ export async function loadMenuProducts(
   client: AxiosInstance = cms(),
 ): Promise<ProductSearchPage> {
   const body = { ...query, menuId, page, pageSize: PAGE_SIZE, sorting };
-  const response = await client.post<ProductSearchPage | undefined>('/next-product/public/api/product/search', body);
-  return response.data ?? {};
+  const response = await client.post<unknown>('/next-product/public/api/product/search', body);
+  return productSearchPageOf(response.data);
 }
 
 /** One page of the products of a menu flag. */
@@ -45,9 +45,6 @@ export async function loadFlagProducts(
   client: AxiosInstance = cms(),
 ): Promise<ProductSearchPage> {
   const body = { ...query, menuFlagId, page, pageSize: PAGE_SIZE, sorting };
-  const response = await client.post<ProductSearchPage | undefined>(
-    '/next-product/public/api/product/searchMenuFlag',
-    body,
-  );
-  return response.data ?? {};
+  const response = await client.post<unknown>('/next-product/public/api/product/searchMenuFlag', body);
+  return productSearchPageOf(response.data);
 }

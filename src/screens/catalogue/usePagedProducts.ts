@@ -16,6 +16,8 @@ export interface PagedProducts {
   busy: boolean;
   /** The first page has answered or failed. */
   settled: boolean;
+  /** The last page asked failed: with nothing shown, the list shows the failure and a retry. */
+  failed: boolean;
   /** Asks the next page, unless one is under way or the list has ended. */
   loadMore: () => void;
 }
@@ -33,12 +35,14 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
   const [products, setProducts] = useState<readonly ProductSummary[]>([]);
   const [busy, setBusy] = useState(false);
   const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const loadMore = useCallback(() => {
     const page = pageToAsk(pager.current);
     if (page === undefined) return;
     pager.current = pageAsked(pager.current);
     setBusy(true);
+    setFailed(false);
     load
       .current(page)
       .then(({ products: received, final }) => {
@@ -49,6 +53,7 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
       .catch((error: unknown) => {
         pager.current = pageFailed(pager.current);
         debugLog(`Hello: ${label} -> page ${page} -> error`, error);
+        if (alive.current) setFailed(true);
       })
       .finally(() => {
         if (!alive.current) return;
@@ -65,5 +70,5 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
     };
   }, [loadMore]);
 
-  return { products, busy, settled, loadMore };
+  return { products, busy, settled, failed, loadMore };
 }

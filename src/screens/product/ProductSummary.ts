@@ -51,3 +51,39 @@ export function cardPropsOf(product: ProductSummary): CardProductProps {
     ribbons: product.productTaggedRibbons,
   };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const recordsOf = <T>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+
+/**
+ * A product of a gateway list as a tile may draw it, or undefined for a row
+ * that is no product: a row needs its code and its price; a name of the wrong
+ * type is empty, and other fields of the wrong type are left out.
+ */
+export function productSummaryOf(row: unknown): ProductSummary | undefined {
+  if (!isRecord(row)) return undefined;
+  const { productCode, productName, inVatPrice, inVatSpecialPrice, image, images, productTaggedRibbons } = row;
+  if (typeof productCode !== 'string' || productCode === '') return undefined;
+  if (typeof inVatPrice !== 'number' || !Number.isFinite(inVatPrice)) return undefined;
+  const product: ProductSummary = {
+    ...row,
+    productCode,
+    productName: typeof productName === 'string' ? productName : '',
+    inVatPrice,
+    inVatSpecialPrice:
+      typeof inVatSpecialPrice === 'number' && Number.isFinite(inVatSpecialPrice) ? inVatSpecialPrice : null,
+    image: typeof image === 'string' ? image : null,
+    images: recordsOf<PictureEntry>(images) ?? null,
+    productTaggedRibbons: recordsOf<ProductRibbon>(productTaggedRibbons) ?? null,
+  };
+  return product;
+}
+
+/** The products of a gateway list: a list that is not a list is empty; rows that are no product are dropped. */
+export function productSummariesOf(value: unknown): ProductSummary[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(productSummaryOf).filter((product): product is ProductSummary => product !== undefined);
+}

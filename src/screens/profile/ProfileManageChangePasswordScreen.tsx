@@ -9,6 +9,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { ScrollViewMain } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext } from '../../stores';
+import { isRefusal } from '../../stores/gateway/errors';
 import { debugLog } from '../../stores/log';
 import { changePassword } from './api';
 import {
@@ -38,10 +39,11 @@ export function ProfileManageChangePasswordScreen() {
     } catch (failure) {
       debugLog('Hello: ProfileManageChangePasswordScreen -> changePassword -> error', failure);
       alert.dismissLoading();
-      // Every refusal is told as a wrong current password; the form stays filled to try again.
+      // Every refusal is told as a wrong current password; a gateway that could not be reached or
+      // failed is not the member's mistake. The form stays filled to try again.
       await alert.displayAlertWithConfirmButton(
         text('warning.title'),
-        text('profile.password.incorrect'),
+        text(isRefusal(failure) ? 'profile.password.incorrect' : 'login.error'),
         text('profile.logout.ok'),
       );
       return;

@@ -45,8 +45,16 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
     } catch (failure) {
       debugLog('Hello: ProfileManageScreen -> editProfile -> error', failure);
       alert.dismissLoading();
-      for (const { code, messageId } of profileRefusalAlerts(failure))
+      const refusals = profileRefusalAlerts(failure);
+      for (const { code, messageId } of refusals)
         await alert.displayAlertWithConfirmButton(code, text(messageId), text('profile.logout.ok'));
+      // A failure without a code the form can explain still says that nothing was saved.
+      if (refusals.length === 0)
+        await alert.displayAlertWithConfirmButton(
+          text('warning.title'),
+          text('login.error'),
+          text('profile.logout.ok'),
+        );
       return;
     }
     alert.dismissLoading();
@@ -54,8 +62,8 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
     try {
       await auth.loadCurrentUser();
     } catch (failure) {
+      // The gateway has saved: the member is told so, and the next reload shows the new data.
       debugLog('Hello: ProfileManageScreen -> loadCurrentUser -> error', failure);
-      return;
     }
     await alert.displayAlertWithConfirmButton(text('success'), text('profile.edit.success'), text('profile.logout.ok'));
   };

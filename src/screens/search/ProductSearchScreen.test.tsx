@@ -96,4 +96,33 @@ describe('ProductSearchScreen', () => {
     expect(screen.getByText(englishText('search.noitemsmatch'))).toBeOnTheScreen();
     expect(screen.queryByTestId('search-results-loading')).toBeNull();
   });
+
+  test('a failed search says so with a retry, never that nothing matches; the retry shows the results', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    let failing = true;
+    gateway = answerCatalogue((path) => {
+      if (failing) throw new Error('timeout of 20000ms exceeded');
+      if (path === 'product/smartSearchV2') return {};
+      return { content: products(3, 'K') };
+    });
+    await switchLocaleTo('en');
+    await renderAppNavigation();
+    navigate('ProductSearchScreen', { keyword: 'rice' });
+    await settle();
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    expect(screen.queryByText(englishText('search.noitemsmatch'))).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(screen.getByText('Product K1')).toBeOnTheScreen();
+  });
+
+  test('spoilt answers draw the good rows and never blank the screen', async () => {
+    const smart = { smartSearchKeywords: 'rice', barcodeItemWrapper: null } as unknown as SmartSearchResult;
+    const rows = [null, 'x', { productCode: 7 }, ...products(1, 'K')] as unknown as ProductSummary[];
+    await search({ keyword: 'rice' }, smart, rows);
+    expect(screen.getByText('Product K1')).toBeOnTheScreen();
+    expect(bodiesOf(gateway, 'product/smartSearchProduct')[0]).toEqual(expect.objectContaining({ keywords: [] }));
+  });
 });

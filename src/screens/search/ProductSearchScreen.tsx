@@ -8,6 +8,7 @@ import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { ContentLoadingProduct } from '../../components/placeholders/ContentLoading';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
@@ -73,6 +74,14 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({
       </View>
     );
   }
+  // A search that failed is no search that found nothing.
+  if (list.products.length === 0 && list.failed) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="search-results">
+        <LoadFailure onRetry={list.loadMore} />
+      </View>
+    );
+  }
   if (list.products.length === 0) {
     return (
       <View style={[styles.screen, styles.centred]} testID="search-results">
@@ -87,6 +96,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({
       <ProductGrid
         products={list.products}
         busy={list.busy}
+        failed={list.failed}
         onEndReached={list.loadMore}
         testID="search-results-grid"
       />

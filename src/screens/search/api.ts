@@ -7,7 +7,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { UserQueryInformation } from '../../stores/AuthContext';
 import { gatewayClients } from '../../stores/gateway';
-import type { ProductSummary } from '../product/ProductSummary';
+import { type ProductSummary, productSummariesOf, productSummaryOf } from '../product/ProductSummary';
 
 /** Products per page of every product list. */
 export const PAGE_SIZE = 20;
@@ -53,11 +53,42 @@ export async function loadSmartSearch(
 ): Promise<SmartSearchResult> {
   // The member's fields win over the keyword on a clash (none carries that name today).
   const body = { keyword, ...query };
-  const response = await client.post<SmartSearchResult | undefined>(
-    '/next-product/public/api/product/smartSearchV2',
-    body,
-  );
-  return response.data ?? {};
+  const response = await client.post<unknown>('/next-product/public/api/product/smartSearchV2', body);
+  return smartSearchResultOf(response.data);
+}
+
+/** A suggestion row: a record with an id and a keyword text. */
+function suggestionOf(row: unknown): SearchSuggestion | undefined {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return undefined;
+  const { id, keywordId, keyword, score } = row as Record<string, unknown>;
+  const isId = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string';
+  if (!isId(id) || typeof keyword !== 'string') return undefined;
+  return {
+    id,
+    keyword,
+    ...(isId(keywordId) && { keywordId }),
+    ...(typeof score === 'number' && Number.isFinite(score) && { score }),
+  };
+}
+
+/** The suggestion answer as the screens read it: lists that are not lists are empty, bad rows dropped. */
+export function smartSearchResultOf(data: unknown): SmartSearchResult {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
+  const { smartSearchKeywords, barcodeItemWrapper, productCodeItemWrapper } = data as Record<string, unknown>;
+  const codeHit = productSummaryOf(productCodeItemWrapper);
+  return {
+    smartSearchKeywords: Array.isArray(smartSearchKeywords)
+      ? smartSearchKeywords.map(suggestionOf).filter((row): row is SearchSuggestion => row !== undefined)
+      : [],
+    ...(Array.isArray(barcodeItemWrapper) && { barcodeItemWrapper: productSummariesOf(barcodeItemWrapper) }),
+    ...(codeHit !== undefined && { productCodeItemWrapper: codeHit }),
+  };
+}
+
+/** A page of products as the lists read it: its `content`, checked row by row. */
+export function productSearchPageOf(data: unknown): ProductSearchPage {
+  const content = typeof data === 'object' && data !== null ? (data as { content?: unknown }).content : undefined;
+  return { content: productSummariesOf(content) };
 }
 
 interface KeywordSearch {
@@ -75,9 +106,6 @@ export async function loadKeywordProducts(
 ): Promise<ProductSearchPage> {
   const own = { keywords, ...(productName !== undefined && { productName }), page, pageSize: PAGE_SIZE };
   const body = { ...query, ...own, sorting: 'SORTING_NAME' satisfies ProductSorting };
-  const response = await client.post<ProductSearchPage | undefined>(
-    '/next-product/public/api/product/smartSearchProduct',
-    body,
-  );
-  return response.data ?? {};
+  const response = await client.post<unknown>('/next-product/public/api/product/smartSearchProduct', body);
+  return productSearchPageOf(response.data);
 }

@@ -19,6 +19,16 @@ export function statusOf(error: unknown): number | undefined {
   return responseOf(error)?.status;
 }
 
+/**
+ * The gateway answered and judged the request itself (a 4xx status), as
+ * opposed to not answering, failing (5xx), answering nonsense, or refusing
+ * the sign-in token, the time or the rate rather than what was sent.
+ */
+export function isRefusal(error: unknown): boolean {
+  const status = statusOf(error);
+  return status !== undefined && status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
+}
+
 /** True exactly when the failure's body lists `code` in its `errorCodes`. A single `errorCode` is not consulted. */
 export function hasErrorCode(error: unknown, code: string): boolean {
   const codes = errorBodyOf(error)?.errorCodes;

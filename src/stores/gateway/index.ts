@@ -2,7 +2,7 @@ import { settings } from '../../settings';
 import { createGatewayClients } from './clients';
 
 export type { GatewayErrorBody } from './GatewayErrorBody';
-export { hasErrorCode, errorBodyOf, statusOf, responseOf, describeFailure } from './errors';
+export { hasErrorCode, errorBodyOf, statusOf, responseOf, describeFailure, isRefusal } from './errors';
 export { createGatewayClients, setBearerToken, type GatewayClients } from './clients';
 
 const clients = createGatewayClients(settings);

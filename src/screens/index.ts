@@ -37,10 +37,8 @@ export {
   PaymentPendingScreen,
   PaymentPODScreen,
 } from './checkout/PaymentResultScreens';
+export { Payment2C2PScreen, PaymentTMNV1Screen, PaymentTMNV2Screen } from './checkout/PaymentGatewayScreens';
 export {
-  Payment2C2PScreen,
-  PaymentTMNV1Screen,
-  PaymentTMNV2Screen,
   OrderHistoryScreen,
   OrderHistoryDetailScreen,
   BuyingListDetailScreen,

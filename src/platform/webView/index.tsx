@@ -30,6 +30,7 @@ export function WebView({
   onOpenLink,
   onLoadEnd,
   onLoadError,
+  onNavigationChange,
   scrollEnabled = true,
   transparent = false,
   style,
@@ -76,6 +77,7 @@ export function WebView({
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigationChange && ((state) => onNavigationChange(state.url))}
       onError={onLoadError}
       onHttpError={onLoadError}
       accessibilityLabel={accessibilityLabel}

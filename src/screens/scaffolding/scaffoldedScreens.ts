@@ -15,9 +15,6 @@ import { ScaffoldScreen } from './ScaffoldScreen';
 export { RegisterTolvoMember } from '../firstAddress/RegisterTolvoMember';
 
 // ---- Cart, checkout, orders and buying lists ----
-export const Payment2C2PScreen = ScaffoldScreen;
-export const PaymentTMNV1Screen = ScaffoldScreen;
-export const PaymentTMNV2Screen = ScaffoldScreen;
 export const OrderHistoryScreen = ScaffoldScreen;
 export const OrderHistoryDetailScreen = ScaffoldScreen;
 export const BuyingListDetailScreen = ScaffoldScreen;

@@ -44,7 +44,7 @@ export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: Ta
   });
   const form = useAddressForm('TaxAddressScreen', { branchNumber: '00000' });
   const { fillPlace, setValues } = form;
-  // Created once: a retry after a failed cart reload does not create the address again.
+  // Created once: no second tap and no later save creates the address again.
   const created = useRef(false);
   const busy = useRef(false);
 
@@ -111,7 +111,6 @@ export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: Ta
         }
         created.current = true;
       }
-      await cartStore.loadCarts();
     } catch (failure) {
       if (failure !== undefined) debugLog('Hello: TaxAddressScreen -> save -> error', failure);
       alert.dismissLoading();
@@ -119,6 +118,8 @@ export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: Ta
       failed();
       return;
     }
+    // The address exists now: a failed cart reload has shown the store's own alert, and the save stands.
+    await cartStore.loadCarts().catch(() => undefined);
     alert.dismissLoading();
     void alert.displayAlert(text('success'), text('profile.tax.save_success'));
     leave();

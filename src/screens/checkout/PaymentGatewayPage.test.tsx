@@ -4,7 +4,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { AlertContext, LocaleContext } from '../../stores';
 import { loadPaymentStatus } from './api';
-import { isPaymentReturn, PAYMENT_STATUS_DELAY_MS, PaymentGatewayPage, submittingPage } from './PaymentGatewayPage';
+import { isPaymentReturn, PAYMENT_STATUS_DELAY_MS, PaymentGatewayPage } from './PaymentGatewayPage';
+import { submittingPage } from './submittingPage';
 
 jest.mock('./api');
 const mockResetTo = jest.fn();

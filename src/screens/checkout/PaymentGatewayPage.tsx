@@ -9,6 +9,7 @@ import { AlertContext, LocaleContext } from '../../stores';
 import { paymentFail } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
 import { loadPaymentStatus } from './api';
+import { submittingPage } from './submittingPage';
 
 /** The wait after the provider's return before the payment's status is asked for. */
 export const PAYMENT_STATUS_DELAY_MS = 5000;
@@ -20,18 +21,6 @@ export const PAYMENT_STATUS_DELAY_MS = 5000;
  */
 export function isPaymentReturn(url: string, returnUrls: readonly string[] = settings.paymentReturnUrls): boolean {
   return returnUrls.some((prefix) => prefix !== '' && url.startsWith(prefix));
-}
-
-/** The page the web view is given: it submits the provider's form at once and is never seen. */
-export function submittingPage(formPayment: string, formId: string): string {
-  const id = JSON.stringify(formId);
-  return (
-    '<!doctype html><html><head><meta charset="utf-8">' +
-    '<style>body{display:none}</style>' +
-    `<script>document.addEventListener('DOMContentLoaded',function(){var form=document.getElementById(${id});` +
-    'if(form)form.submit();});</script>' +
-    `</head><body>${formPayment}</body></html>`
-  );
 }
 
 /** A page's message that names the address it went to (the stand-in provider's return page sends one). */

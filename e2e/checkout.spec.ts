@@ -191,3 +191,43 @@ test('a member without an address: the alert, the list, the form with its checks
   await expect(dialog).toHaveCount(0);
   app.expectClean();
 });
+
+test('an address opens filled in the form; the main one cannot be deleted, another one can', async ({
+  app,
+  standIn,
+}) => {
+  await signIn(app, READY);
+  await app.page.getByTestId('tab-Profile').click();
+  await visible(app, 'profile-screen').getByRole('button', { name: 'Shipping address' }).click();
+  const list = visible(app, 'shipping-address-list');
+  const editButtons = list.getByRole('button', { name: 'Edit' });
+  await editButtons.nth(1).click();
+
+  const form = visible(app, 'address-form');
+  await expect(form.getByRole('textbox', { name: 'Shop name / Personal name' })).toHaveValue('Golden Hall Restaurant');
+  await expect(form.getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('0945670002');
+  await expect(form.getByRole('combobox', { name: 'District' })).toHaveText('Mandalay');
+  await expect(form.getByRole('combobox', { name: 'Township' })).toHaveText('Chanayethazan / 05021');
+  await expect(form.getByRole('textbox', { name: 'Postal code' })).toHaveValue('05021');
+  // Filling the form asked for each level once and cascaded nothing away.
+  expect((await standIn.requests('/cms/next-cms/address/getInfo')).map((entry) => entry.body)).toEqual([
+    { includeProvinces: true },
+    { includeProvinces: true },
+    { includeDistricts: true, provinceCode: 'MMR010' },
+    { provinceCode: 'MMR010', districtCode: 'MMR010D001', includeSubdistricts: true },
+  ]);
+
+  await form.getByRole('button', { name: 'Delete' }).click();
+  const dialog = app.page.getByRole('alertdialog');
+  await expect(dialog.getByText('Do you want to delete Golden Hall Restaurant ?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(list.getByRole('radio')).toHaveCount(1);
+
+  await editButtons.first().click();
+  await expect(form.getByRole('textbox', { name: 'Shop name / Personal name' })).toHaveValue('Myo Thant Grocery');
+  await form.getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog.getByText('Cannot delete current shipping.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(await standIn.requests('/commerce/user/profile/address/shipping/delete/')).toHaveLength(1);
+  app.expectClean();
+});

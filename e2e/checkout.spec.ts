@@ -231,3 +231,57 @@ test('an address opens filled in the form; the main one cannot be deleted, anoth
   expect(await standIn.requests('/commerce/user/profile/address/shipping/delete/')).toHaveLength(1);
   app.expectClean();
 });
+
+test('a tax-invoice address saved in checkout leads to payment, and shows on the address step as its card', async ({
+  app,
+  standIn,
+}) => {
+  await signIn(app, READY);
+  await app.page.getByTestId('tab-Cart').click();
+  await visible(app, 'cart-screen').getByRole('button', { name: 'Proceed' }).click();
+  const step = visible(app, 'cart-shipping-address-screen');
+  await expect(step.getByTestId('cart-tax-address')).toHaveCount(0);
+  await step.getByRole('button', { name: 'Payment' }).click();
+
+  const tax = visible(app, 'tax-address-screen');
+  await tax.getByRole('textbox', { name: 'Taxpayer name' }).fill('Myo Thant Co');
+  await tax.getByRole('textbox', { name: 'Tax ID' }).fill('123456789012');
+  await tax.getByRole('textbox', { name: 'Name', exact: true }).fill('Myo');
+  await tax.getByRole('textbox', { name: 'Last Name' }).fill('Thant');
+  await tax.getByRole('textbox', { name: 'Mobile Number' }).fill('0945678901');
+  await tax.getByRole('textbox', { name: 'Address' }).fill('No. 48, Anawrahta Road');
+  await choose(tax, 'State/Division', 'Yangon Region');
+  await choose(tax, 'District', 'Yangon (West)');
+  await choose(tax, 'Township', 'Pabedan / 11141');
+  await tax.getByRole('button', { name: 'Save' }).click();
+  // Twelve digits: the message shows and the address is sent all the same; the gateway refuses it.
+  await expect(tax.getByText('Incorrect information Please specify the 13 digit tax ID.')).toBeVisible();
+  const dialog = app.page.getByRole('alertdialog');
+  await expect(dialog.getByText('Cannot save tax invoice. Please contract call center.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await tax.getByRole('textbox', { name: 'Tax ID' }).fill('1234567890123');
+  await tax.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog.getByText('Save tax invoice success.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(visible(app, 'payment-screen')).toBeVisible();
+  const created = (await standIn.requests('/commerce/user/profile/address/tax/create')).at(-1);
+  expect(created?.body).toMatchObject({
+    memberId: 1004,
+    firstName: 'Myo',
+    lastName: 'Thant',
+    subDistrictCode: 'MMR013002',
+    subdistrictName: 'Pabedan',
+    branchNumber: '00000',
+  });
+
+  // The tax-invoice page has left the way back; the payment step returns to the address step.
+  await app.page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(step.getByTestId('cart-tax-address')).toContainText('Tax ID : 1234567890123');
+  app.consoleErrors.splice(
+    0,
+    app.consoleErrors.length,
+    ...app.consoleErrors.filter((line) => !line.includes('status of 400')),
+  );
+  app.expectClean();
+});

@@ -7,10 +7,13 @@ import type * as SettingsDefaults from './src/settingsDefaults';
 // TypeScript sibling; tsx loads the shared settings module for it.
 const { resolveSettings } = requireTypeScript('./src/settingsDefaults.ts', __filename) as typeof SettingsDefaults;
 
+const settings = resolveSettings(process.env);
+
 const config: ExpoConfig = {
   name: 'Tolvo',
   slug: 'tolvo-member',
-  scheme: 'tolvo',
+  // Facebook's login dialog returns to "fb" and the app id on phones.
+  scheme: ['tolvo', `fb${settings.facebookAppId}`],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -18,6 +21,8 @@ const config: ExpoConfig = {
   android: { package: 'com.tolvo.member' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The readers never record sound; iOS shows the camera reason with the permission prompt.
+    ['expo-camera', { cameraPermission: 'We need your permission to use your camera', recordAudioAndroid: false }],
     'expo-font',
     'expo-secure-store',
     'expo-sharing',
@@ -26,7 +31,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-asset',
   ],
-  extra: { settings: resolveSettings(process.env) },
+  extra: { settings },
 };
 
 export default config;

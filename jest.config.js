@@ -7,7 +7,18 @@
 // Local-time parsing is only tested for real away from UTC: run every test in Yangon's zone.
 process.env.TZ = process.env.TZ || 'Asia/Yangon';
 
-const esmPackages = ['react-intl', '@formatjs', 'intl-messageformat', 'content-disposition'];
+const esmPackages = [
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'content-disposition',
+  // The HTML renderer of product descriptions and the ESM-only packages it pulls in.
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+];
 
 const nodeTests = [
   '<rootDir>/src/stores/**/*.test.ts',
@@ -41,7 +52,7 @@ module.exports = {
       testMatch: nodeTests,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      setupFiles: ['<rootDir>/test/setupNode.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
     },
   ],
 };

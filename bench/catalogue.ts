@@ -9,6 +9,9 @@
  *   against 60 frames a second, and the JS heap after garbage collection as the
  *   list grows, with the number of tiles in the document (a virtualised list
  *   keeps both flat once its window is full).
+ *
+ * BENCH_BASELINE_DIR names another export of the app (an earlier commit's, say)
+ * whose tap to first page is measured alternately with this build's in the same run.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -18,7 +21,8 @@ import { findChromium } from '../e2e/support/chromium';
 import { startStandIn } from '../server/app';
 import { cartBench } from './cart';
 
-const BUILD_DIR = path.resolve(__dirname, '../dist-bench');
+const BUILD_DIR = path.resolve(process.env.BENCH_APP_DIR ?? path.resolve(__dirname, '../dist-bench'));
+const BASELINE_DIR = process.env.BENCH_BASELINE_DIR ? path.resolve(process.env.BENCH_BASELINE_DIR) : undefined;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
 const DEMO_SIZE = 1000;
@@ -59,15 +63,16 @@ async function main(): Promise<void> {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const control = (controlPath: string, body?: unknown) =>
-    fetch(`${running.origin}/__control${controlPath}`, {
+  const baseline = BASELINE_DIR ? await startStandIn({ port: 0, webRoot: BASELINE_DIR }) : undefined;
+  const control = (controlPath: string, body?: unknown, origin = running.origin) =>
+    fetch(`${origin}/__control${controlPath}`, {
       method: 'POST',
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
-  async function freshPage(cpuRate = 4) {
-    await control('/reset');
+  async function freshPage(cpuRate = 4, origin = running.origin) {
+    await control('/reset', undefined, origin);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     // tsx names the functions it compiles through a helper that the page has not got.
@@ -81,12 +86,17 @@ async function main(): Promise<void> {
   }
 
   const taps: number[] = [];
+  const baselineTaps: number[] = [];
   let frames = { total: 0, dropped: 0, longest: 0, seconds: 0 };
   const heap: { products: number; bytes: number; tiles: number }[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await freshPage();
-      await page.goto(running.origin);
+    const tapRuns = Array.from({ length: RUNS }, (_unused, run) => {
+      const both = baseline ? [running.origin, baseline.origin] : [running.origin];
+      return run % 2 === 0 ? both : both.reverse();
+    }).flat();
+    for (const origin of tapRuns) {
+      const { context, page } = await freshPage(4, origin);
+      await page.goto(origin);
       await page.getByRole('button', { name: 'Shop now' }).locator('visible=true').click();
       await visible(page, 'category-screen').getByRole('button', { name: 'Rice & grains' }).click();
       const tile = visible(page, 'category-screen').getByTestId('category-all-products');
@@ -108,7 +118,7 @@ async function main(): Promise<void> {
       });
       await tile.click();
       await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt !== undefined);
-      taps.push(
+      (origin === running.origin ? taps : baselineTaps).push(
         await page.evaluate(() => {
           const marks = window as unknown as { tappedAt: number; drawnAt: number };
           return marks.drawnAt - marks.tappedAt;
@@ -131,16 +141,29 @@ async function main(): Promise<void> {
     const tiles = () => grid.evaluate((list) => list.querySelectorAll('img').length);
     heap.push({ products: 20, bytes: await heapAfterGc(cdp), tiles: await tiles() });
 
-    await page.evaluate(() => {
-      const record = window as unknown as { frameTimes: number[]; recording: boolean };
-      record.frameTimes = [];
-      record.recording = true;
-      const tick = (time: number) => {
-        record.frameTimes.push(time);
-        if (record.recording) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    // The frame recorder: each stretch of recording is a loop of its own, so a stretch that ends
+    // and the next that starts never both record a frame.
+    const startRecording = () =>
+      page.evaluate(() => {
+        const record = window as unknown as { frameTimes?: number[]; stretch?: number };
+        record.frameTimes ??= [];
+        const stretch = (record.stretch ?? 0) + 1;
+        record.stretch = stretch;
+        const tick = (time: number) => {
+          if (record.stretch !== stretch) return;
+          record.frameTimes?.push(time);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    // A pause for readings is no frame of the scroll: it ends the stretch with a mark.
+    const stopRecording = () =>
+      page.evaluate(() => {
+        const record = window as unknown as { frameTimes: number[]; stretch: number };
+        record.stretch += 1;
+        record.frameTimes.push(Number.NaN);
+      });
+    await startRecording();
     const started = Date.now();
     let checkpoint = 250;
     // Scroll as a member flicks through the list: a screen's height at a time, until no page follows.
@@ -153,42 +176,41 @@ async function main(): Promise<void> {
       await page.waitForTimeout(50);
       const asked = await pagesAsked();
       if (asked * 20 >= checkpoint + 20 && checkpoint <= DEMO_SIZE) {
-        await page.evaluate(() => ((window as unknown as { recording: boolean }).recording = false));
+        await stopRecording();
         heap.push({ products: Math.min(asked * 20, DEMO_SIZE), bytes: await heapAfterGc(cdp), tiles: await tiles() });
-        await page.evaluate(() => {
-          const record = window as unknown as { recording: boolean; frameTimes: number[] };
-          record.recording = true;
-          const tick = (time: number) => {
-            record.frameTimes.push(time);
-            if (record.recording) requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
+        await startRecording();
         checkpoint += 250;
       }
       if (atEnd && asked > DEMO_SIZE / 20) break;
     }
+    await stopRecording();
     const times = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
     const budget = 1000 / 60;
     let dropped = 0;
     let longest = 0;
     for (let index = 1; index < times.length; index += 1) {
-      const gap = (times[index] ?? 0) - (times[index - 1] ?? 0);
-      // Gaps of the pauses for heap readings are not frames of the scroll.
-      if (gap > 1000) continue;
+      const gap = (times[index] ?? Number.NaN) - (times[index - 1] ?? Number.NaN);
+      // A gap across a heap reading's mark is not a frame.
+      if (Number.isNaN(gap)) continue;
       longest = Math.max(longest, gap);
       dropped += Math.max(0, Math.round(gap / budget) - 1);
     }
-    frames = { total: times.length, dropped, longest, seconds: (Date.now() - started) / 1000 };
+    const drawn = times.filter((time) => !Number.isNaN(time)).length;
+    frames = { total: drawn, dropped, longest, seconds: (Date.now() - started) / 1000 };
     await context.close();
   } finally {
     await browser.close();
     await running.close();
+    await baseline?.close();
   }
 
   console.log('\nCatalogue of the web build (Chromium, 390x844, CPU 4x slower)');
   console.log(`  tap on a category to its first page drawn, median of ${RUNS}: ${median(taps).toFixed(0)} ms`);
   console.log(`    runs: ${taps.map((value) => value.toFixed(0)).join(', ')} ms`);
+  if (baselineTaps.length > 0) {
+    console.log(`    the baseline build, alternately: ${median(baselineTaps).toFixed(0)} ms`);
+    console.log(`    runs: ${baselineTaps.map((value) => value.toFixed(0)).join(', ')} ms`);
+  }
   console.log(
     `  ${DEMO_SIZE}-product list scrolled to its end in ${frames.seconds.toFixed(1)} s (CPU ${SCROLL_CPU_RATE}x slower):`,
   );

@@ -129,6 +129,13 @@ test.describe('barcode', () => {
     await expect.poll(barcodeSearches, { timeout: 15_000 }).toEqual([{ code: SCANNED.barcode }]);
     const stored = JSON.parse((await app.page.evaluate(() => window.localStorage.getItem('searchTexts'))) ?? '[]');
     expect(stored[0]).toEqual({ keyword: SCANNED.barcode });
+
+    // Back at the reader the code is still in front of the camera: it is not searched again.
+    await app.page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(visible(app, 'qrcode-screen').locator('video')).toBeVisible();
+    await app.page.waitForTimeout(2500);
+    await expect(visible(app, 'qrcode-screen')).toBeVisible();
+    expect(await bodies(standIn, 'product/smartSearchV2')).toHaveLength(1);
     app.expectClean();
   });
 });
@@ -151,12 +158,13 @@ test('category menu: both trees level by level to a list that pages to its end i
   await expect(menu.getByRole('button', { name: 'Sticky rice' })).toBeVisible();
   await menu.getByRole('button', { name: 'All products' }).click();
   await expect(page.getByRole('heading', { name: 'Rice', exact: true })).toBeVisible();
-  expect(await scrollToEnd(app, standIn, 'product-menu-grid', 'product/search', { menuId: 1110 })).toEqual([1, 2]);
+  expect(await scrollToEnd(app, standIn, 'product-menu-grid', 'product/search', { menuId: 1110 })).toEqual([1, 2, 3]);
   const productSortings = (await bodies(standIn, 'product/search')).map((body) => body.sorting);
   expect(new Set(productSortings)).toEqual(new Set(['SORTING_MENU_INDEX']));
   await expect(visible(app, 'product-menu-grid').getByText(products[0]?.productNameEn ?? '')).toBeVisible();
 
-  // Business tree: three levels down, a list that pages several times, in the last-update order.
+  // Business tree: three levels down, a list that pages several times, in the last-update order;
+  // like every list it ends at its first empty page.
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await menu.getByRole('tab', { name: 'Business type' }).click();
   await expect(menu.getByRole('button', { name: 'All products' })).toHaveCount(0);
@@ -165,7 +173,9 @@ test('category menu: both trees level by level to a list that pages to its end i
   await expect(menu.getByTestId('category-breadcrumbs')).toHaveText(/Restaurant.*Kitchen staples$/);
   await menu.getByRole('button', { name: 'Oils & sauces' }).click();
   await expect(page.getByRole('heading', { name: 'Oils & sauces' })).toBeVisible();
-  expect(await scrollToEnd(app, standIn, 'product-menu-grid', 'product/search', { menuId: 2211 })).toEqual([1, 2, 3]);
+  expect(await scrollToEnd(app, standIn, 'product-menu-grid', 'product/search', { menuId: 2211 })).toEqual([
+    1, 2, 3, 4,
+  ]);
   const business = (await bodies(standIn, 'product/search')).filter((body) => body.menuId === 2211);
   expect(new Set(business.map((body) => body.sorting))).toEqual(new Set(['SORTING_LAST_UPDATE']));
 

@@ -194,6 +194,20 @@ test('a failed deletion check asks for confirmation rather than claim a request 
   app.expectClean();
 });
 
+test('an empty answer of the deletion check shows the request on record, not the question', async ({
+  app,
+  standIn,
+}) => {
+  const profile = await openProfile(app);
+  const path = '/commerce/user/profile/request-delete/check';
+  await standIn.fault({ path, mode: 'fail', status: 200, body: '', contentType: 'application/json', times: 1 });
+  await profile.getByRole('button', { name: 'Delete account' }).click();
+  const dialog = app.page.getByTestId('delete-account-modal');
+  await expect(dialog.getByRole('heading')).toHaveText('Your request to delete the account is recorded.');
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  app.expectClean();
+});
+
 test('the member card draws the member number as a barcode that reads back to it', async ({ app }) => {
   const profile = await openProfile(app);
   await profile.getByTestId('profile-mini-card').click();

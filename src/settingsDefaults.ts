@@ -63,7 +63,7 @@ export interface Settings {
   maintenancePollMs: number;
   /** How long any gateway request may wait for its answer before it fails as not answered. */
   gatewayTimeoutMs: number;
-  /** The Facebook app this build signs in with, and the login dialog and Graph addresses the browser build uses. */
+  /** The Facebook app this build signs in with, and the addresses of its login dialog and of the Graph. */
   facebookAppId: string;
   facebookSignInUrl: string;
   facebookGraphUrl: string;

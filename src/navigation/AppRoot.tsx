@@ -13,9 +13,10 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { IntlProvider } from 'react-intl';
-import { AppState, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { AppState, Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenErrorBoundary } from '../components/misc/ScreenErrorBoundary';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { AlertHost } from '../platform/alerts';
 import { deviceInfo } from '../platform/device';
@@ -33,6 +34,16 @@ import { RootNavigator } from './RootNavigator';
 import { applyAppState, applyScreenView, handleDeepLink, runActivationCycle, type RootCycleDeps } from './rootCycle';
 
 const PUSH_SET_UP_DELAY_MS = 1000;
+
+/**
+ * The safe area to draw with before the first measurement: the phone's own
+ * metrics, or in the browser the window without insets. Without them the
+ * provider draws nothing until it has measured.
+ */
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 /** Notifications that arrive in the foreground are shown as system notifications. */
 const IN_FOCUS_DISPLAY_NOTIFICATION = 2;
 
@@ -106,7 +117,9 @@ function RootFrame({ children }: { children: React.ReactNode }) {
 
 export const AppRoot = observer(function AppRoot() {
   const locale = useContext(LocaleContext);
-  const [fontsLoaded, fontError] = useAppFonts();
+  // The navigator does not wait for the faces: the start-up screen draws only the logo, and texts
+  // drawn before a face arrives take it as soon as it does.
+  useAppFonts();
   const navigationState = useRef<NavigationState | undefined>(undefined);
   useRootLifecycle();
 
@@ -125,13 +138,13 @@ export const AppRoot = observer(function AppRoot() {
 
   return (
     <IntlProvider locale={locale.locale} messages={messages} onError={onIntlError}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <RootFrame>
-          {fontsLoaded || fontError ? (
+          <ScreenErrorBoundary name="AppRoot">
             <NavigationContainer ref={attachNavigator} onReady={onReady} onStateChange={onStateChange}>
               <RootNavigator />
             </NavigationContainer>
-          ) : null}
+          </ScreenErrorBoundary>
           <LoadingOverlay />
           <AddToCartDropdown />
         </RootFrame>

@@ -2,7 +2,11 @@
  * What a visitor sees before signing in: the sign-in page, password recovery
  * and the registration flows. Every screen draws its own top bar.
  */
-import {
+import * as T from './routeTable';
+import { lazyScreens } from './stacks/lazyScreens';
+import { tableStack } from './stacks/tableStack';
+
+const {
   RegisterSetPasswordScreen,
   RegisterTolvoMember,
   RegisterTolvoMemberIDScreen,
@@ -11,17 +15,15 @@ import {
   RegisterWithFacebookScreen,
   RegisterWithOutTolvoMemberIdScreen,
   RegisterWithOutTolvoMemberSetPasswordScreen,
-} from '../screens/register';
-import {
+} = lazyScreens(() => import('../screens/register'));
+const {
   ForgotPasswordScreen,
   ForgotPasswordSuccessScreen,
   RegisterTolvoMemberScreen,
   ResetPasswordScreen,
   SignInScreen,
   TutorialScreen,
-} from '../screens/auth';
-import * as T from './routeTable';
-import { tableStack } from './stacks/tableStack';
+} = lazyScreens(() => import('../screens/auth'));
 
 export const ForgotPasswordStack = tableStack(T.ForgotPasswordStack, {
   ForgotPassword: ForgotPasswordScreen,

@@ -7,7 +7,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
-import { MessageScreen } from '../screens';
+import { ScreenErrorBoundary } from '../components/misc/ScreenErrorBoundary';
 import * as T from './routeTable';
 import { BuyingListStack } from './stacks/BuyingListStacks';
 import { CartStack } from './stacks/CartStacks';
@@ -21,7 +21,11 @@ import {
   ProfileButton,
   type TabBarButtonProps,
 } from './TabBarButtons';
+import { lazyScreens } from './stacks/lazyScreens';
+import { ScreenSuspense } from './stacks/ScreenSuspense';
 import type { RouteComponents } from './stacks/tableStack';
+
+const { MessageScreen } = lazyScreens(() => import('../screens'));
 
 const Tabs = createBottomTabNavigator();
 
@@ -47,6 +51,11 @@ export function MainTabs() {
   const intl = useIntl();
   return (
     <Tabs.Navigator
+      screenLayout={({ route, children }) => (
+        <ScreenErrorBoundary name={route.name}>
+          <ScreenSuspense>{children}</ScreenSuspense>
+        </ScreenErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -4,14 +4,17 @@
  * a plain stack without header, animation or back gesture serves.
  */
 import { AuthLoadingScreen } from '../screens/startup/AuthLoadingScreen';
-import { ConnectServerScreen } from '../screens/startup/ConnectServerScreen';
-import { ForceUpdatePage } from '../screens/startup/ForceUpdatePage';
-import { MAPage } from '../screens/startup/MAPage';
-import { TutorialScreen } from '../screens/startup/TutorialScreen';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import * as T from './routeTable';
+import { lazyScreens } from './stacks/lazyScreens';
 import { tableStack } from './stacks/tableStack';
+
+// The start-up screen draws the first screen; the others load when the road reaches them.
+const { ConnectServerScreen } = lazyScreens(() => import('../screens/startup/ConnectServerScreen'));
+const { ForceUpdatePage } = lazyScreens(() => import('../screens/startup/ForceUpdatePage'));
+const { MAPage } = lazyScreens(() => import('../screens/startup/MAPage'));
+const { TutorialScreen } = lazyScreens(() => import('../screens/startup/TutorialScreen'));
 
 const ConnectServerStack = tableStack(T.ConnectServerStack, { ConnectServerScreen });
 const MAPageStack = tableStack(T.MAPageStack, { MAPage });

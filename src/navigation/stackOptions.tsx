@@ -113,7 +113,8 @@ export function stackScreenOptions(config: StackHeaderConfig): Options {
     case 'address':
       return addressOptions;
     case 'library':
-      return {};
+      // The library's look, without its habit of showing the route's name as the title.
+      return { title: '' };
     case 'none':
       return { headerShown: false };
   }

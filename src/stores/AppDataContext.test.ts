@@ -109,6 +109,8 @@ describe('loadExpectedDelivery', () => {
     ['007', 7],
     ['', undefined],
     ['days', undefined],
+    ['-3', undefined],
+    ['+3', undefined],
   ])('value %p gives %p', async (value, expected) => {
     for (const key of DELIVERY_KEYS) await setConfigKey(key, value);
     await world.stores.appData.loadExpectedDelivery();

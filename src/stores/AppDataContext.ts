@@ -124,11 +124,15 @@ const TRANSLATION_KEYS = [
   'KEY_DELETE_ACCOUNT_CONFIRM_DESCRIPTION_',
 ] as const;
 
-/** A configuration value as a decimal whole number: leading blanks skipped, leading digits taken, the rest ignored. */
+/**
+ * A configuration value as a decimal whole number: leading blanks skipped,
+ * leading digits taken, the rest ignored. A sign is no digit: "-3" and "+3"
+ * give no number, so no day count runs backwards.
+ */
 export function readWholeNumber(value: unknown): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const number = parseInt(String(value), 10);
-  return Number.isNaN(number) ? undefined : number;
+  const digits = /^\s*(\d+)/.exec(String(value))?.[1];
+  return digits === undefined ? undefined : Number(digits);
 }
 
 function maConfigsOf(body: unknown): MaintenanceWindow[] | undefined {

@@ -362,11 +362,13 @@ export class AuthStore {
     }
   }
 
-  /** The deletion check's answer body, or nothing when the check failed (read as a request already on record). */
+  /** The deletion check's answer body (an empty body as the empty text), or nothing when the check failed. */
   async handleDeletetionAccount(): Promise<unknown> {
     try {
       const response = await this.env.clients.apiGatewayInstance.get<unknown>('/user/profile/request-delete/check');
-      return response.data;
+      // The clients read an empty JSON body as nothing, which is also this call's failure: an empty
+      // answer says a request is on record, so it stays the empty text it is.
+      return response.data === undefined ? '' : response.data;
     } catch (failure) {
       errorLog('Cannot check account:', failure);
       return undefined;

@@ -21,6 +21,7 @@ describe('creation', () => {
     [JSON.stringify([{ keyword: 'rice' }, { keyword: 'oil', keywordId: 4 }]), ['rice', 'oil']],
     ['not json', []],
     ['{"keyword":"rice"}', []],
+    [JSON.stringify([null, 'rice', { keyword: 7 }, { keyword: 'x'.repeat(101) }, { keyword: 'oil' }]), ['oil']],
   ])('stored %p gives %p', async (stored, expected) => {
     const { history } = await historyWith(stored);
     expect(keywords(history.searchTexts)).toEqual(expected);
@@ -46,6 +47,13 @@ describe('addSearchText', () => {
     expect(keywords(history.searchTexts)).toEqual(['c', 'a', 'b', 'd']);
     await flush();
     expect(JSON.parse(storage.values.get('searchTexts') ?? 'null')).toEqual(history.searchTexts);
+  });
+
+  test('a keyword longer than the bound is not kept', async () => {
+    const { history } = await historyWith();
+    history.addSearchText({ keyword: 'x'.repeat(40000) });
+    history.addSearchText({ keyword: 'x'.repeat(100) });
+    expect(history.searchTexts.map((entry) => entry.keyword.length)).toEqual([100]);
   });
 
   test('a 21st distinct keyword drops the oldest', async () => {

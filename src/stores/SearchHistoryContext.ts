@@ -18,12 +18,22 @@ export interface SearchHistoryEntry {
 
 const STORAGE_KEY = 'searchTexts';
 const MAXIMUM_ENTRIES = 20;
+/** The longest keyword the history keeps: a longer one (a pasted page, a gateway's keyword gone wrong) is not kept. */
+export const SEARCH_TEXT_MAX_LENGTH = 100;
 
-/** The stored list, or undefined when the text is not a JSON list. */
+/** An entry the history may hold: a keyword text within the bound, with its id when it has one. */
+function isEntry(value: unknown): value is SearchHistoryEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { keyword, keywordId } = value as { keyword?: unknown; keywordId?: unknown };
+  const idFits = keywordId === undefined || keywordId === null || ['number', 'string'].includes(typeof keywordId);
+  return typeof keyword === 'string' && keyword.length <= SEARCH_TEXT_MAX_LENGTH && idFits;
+}
+
+/** The stored list (without entries that are none), or undefined when the text is not a JSON list. */
 function parseStored(text: string): SearchHistoryEntry[] | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as SearchHistoryEntry[]) : undefined;
+    return Array.isArray(parsed) ? parsed.filter(isEntry) : undefined;
   } catch {
     return undefined;
   }
@@ -47,6 +57,7 @@ export class SearchHistoryStore {
 
   /** Puts the entry first, dropping older entries with its keyword and anything beyond the 20th. */
   addSearchText(entry: SearchHistoryEntry): void {
+    if (!isEntry(entry)) return;
     this.searchTexts = [entry, ...this.searchTexts.filter((item) => item.keyword !== entry.keyword)].slice(
       0,
       MAXIMUM_ENTRIES,

@@ -8,13 +8,23 @@ export interface PictureEntry {
 
 const FALLBACK_NUMBER_LOCALE = 'en-US';
 
-function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  try {
-    // `undefined` is the device's own format.
-    return new Intl.NumberFormat(undefined, options);
-  } catch {
-    return new Intl.NumberFormat(FALLBACK_NUMBER_LOCALE, options);
+/** One formatter per pair of decimal bounds: building one costs far more than formatting with it. */
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
+  const key = `${minimumFractionDigits}-${maximumFractionDigits}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    const options = { minimumFractionDigits, maximumFractionDigits };
+    try {
+      // `undefined` is the device's own format.
+      format = new Intl.NumberFormat(undefined, options);
+    } catch {
+      format = new Intl.NumberFormat(FALLBACK_NUMBER_LOCALE, options);
+    }
+    numberFormats.set(key, format);
   }
+  return format;
 }
 
 /**
@@ -31,7 +41,7 @@ export function formatNumberUnits(
   const amount = typeof value === 'number' ? value : parseFloat(value);
   // Intl refuses a maximum below the minimum; the minimum wins.
   const maximum = Math.max(minimumFractionDigits, maximumFractionDigits);
-  return numberFormat({ minimumFractionDigits, maximumFractionDigits: maximum }).format(amount);
+  return numberFormat(minimumFractionDigits, maximum).format(amount);
 }
 
 /**

@@ -76,3 +76,8 @@ const ZERO_WIDTH = /[\u200b-\u200d\ufeff]/g;
 export function withoutZeroWidth(text: string): string {
   return text.replace(ZERO_WIDTH, '');
 }
+
+/** The longest e-mail address there is (and so the longest sign-in name: an e-mail or a phone number). */
+export const EMAIL_MAX_LENGTH = 254;
+/** The longest password a sign-in field takes; the password forms keep to their own 16. */
+export const SIGN_IN_PASSWORD_MAX_LENGTH = 64;

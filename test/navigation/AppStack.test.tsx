@@ -5,8 +5,13 @@ import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
 import type { TaxAddressParams } from '../../src/navigation/routeParams';
+import { actWarningOf, allowConsole } from '../quietConsole';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../renderWithProviders').glyphNameIconSet());
+// These tests open whole tabs and leave before the screens' own timers and answers land.
+// TODO(#10): drive them to the end so the warnings go.
+beforeEach(() => {
+  allowConsole('error', actWarningOf('ProductSearchScreen'));
+});
 
 type Navigation = Awaited<ReturnType<typeof renderAppNavigation>>['navigation'];
 
@@ -56,6 +61,8 @@ describe('requests through the routing rules', () => {
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail', 'ProductDetail']);
     openProduct('42');
     expect(routeNames(appStack(navigation))).toEqual(['Apps', 'ProductDetail']);
+    // The product pages' requests end before the test does.
+    await settle();
   });
 
   test('the Home item of a home-menu page closes it and selects the Home tab', async () => {

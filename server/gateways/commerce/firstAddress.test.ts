@@ -80,6 +80,22 @@ describe('first shipping address and customer record', () => {
     expect((await post(token, `/user/profile/createSiebelCustomer?${query}`, ADDRESS)).status).toBe(400);
   });
 
+  test('a cart loaded before the first address ships to that address once it is stored', async () => {
+    const token = await tokenOf(MEMBER.username, MEMBER.password);
+    const cart = async () => {
+      const response = await fetch(`${standIn.origin}/commerce/user/cart?locale=en_US`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return (await response.json()) as Record<string, unknown>;
+    };
+    expect(await cart()).toMatchObject({ shippingAddress: null, cartState: 'CART_STATE_SHIPPING_REQUIRED' });
+    const stored = await post(token, '/user/profile/address/shipping', ADDRESS);
+    expect(await cart()).toMatchObject({
+      shippingId: stored.body.id,
+      shippingAddress: { addressName: ADDRESS.addressName, address: ADDRESS.address },
+    });
+  });
+
   test.each([
     ['a township outside the district', { subdistrictCode: 'MMR999001' }],
     ['a postal code not the township', { zipCode: '10000' }],

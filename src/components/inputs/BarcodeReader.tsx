@@ -2,7 +2,7 @@
  * The full-screen camera reader of the barcode field. Only a read or the close
  * button ends it; the platform's back button is ignored on purpose.
  */
-import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
+import { type BarcodeScanningResult, type BarcodeType, CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
 import { SafeAreaView } from '../views/Views';
 import { createReadFilter } from './barcodeReads';
+import { useCameraPermission } from './cameraPermission';
 import { prepareBarcodeScanner } from './barcodeScanner';
 
 interface BarcodeReaderProps {
@@ -41,7 +42,7 @@ export function BarcodeReader({ visible, onRead, onClose }: BarcodeReaderProps) 
 
 function CameraPane({ onRead }: { onRead: (code: string) => void }) {
   const intl = useIntl();
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = useCameraPermission();
   const [asked, setAsked] = useState(false);
   const [requesting, setRequesting] = useState(false);
   // Mounted afresh on every opening, so each opening starts a new filter.

@@ -14,10 +14,19 @@ interface TextInputLoginProps {
   placeholder?: string;
   /** Hides the text behind dots, with an eye to show it. */
   password?: boolean;
+  /** The longest text the field takes. */
+  maxLength?: number;
 }
 
 /** A sign-in row: an icon, then the input over an underline. */
-export function TextInputLogin({ icon, value, onChangeText, placeholder, password = false }: TextInputLoginProps) {
+export function TextInputLogin({
+  icon,
+  value,
+  onChangeText,
+  placeholder,
+  password = false,
+  maxLength,
+}: TextInputLoginProps) {
   const intl = useIntl();
   const [visible, setVisible] = useState(false);
   return (
@@ -32,6 +41,7 @@ export function TextInputLogin({ icon, value, onChangeText, placeholder, passwor
         placeholderTextColor={placeholderGray}
         secureTextEntry={password && !visible}
         autoCapitalize="none"
+        maxLength={maxLength}
         style={styles.input}
       />
       {password && (

@@ -18,6 +18,8 @@ export interface TitledFieldProps {
   onChangeText?: (text: string) => void;
   disabled?: boolean;
   error?: string;
+  /** The longest text the field takes. */
+  maxLength?: number;
 }
 
 type TextInputWithTitleProps = TitledFieldProps & {
@@ -41,6 +43,7 @@ export function TextInputWithTitle({
   autoFocus,
   onFocus,
   icon,
+  maxLength,
 }: TextInputWithTitleProps) {
   return (
     <FormField title={title} required={required} fontSize={fontSize} error={error}>
@@ -55,6 +58,7 @@ export function TextInputWithTitle({
           keyboardType={keyboardType}
           autoFocus={autoFocus}
           onFocus={onFocus && (() => onFocus())}
+          maxLength={maxLength}
           style={styles.fullWidth}
         />
         {icon != null && <View style={styles.iconSlot}>{icon}</View>}

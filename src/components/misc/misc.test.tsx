@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { reportPageHeight } from '../../../test/webViewMock';
+import { TextNormal } from '../theme/Texts';
 import { NotLogin } from './NotLogin';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 
 const mockNavigate = jest.fn();
@@ -12,7 +14,7 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 }));
 
 test('WebViewAutoHeight stays at 0 until the page reports its height, then takes it', () => {
-  renderWithProviders(<WebViewAutoHeight html="<p>Stamp rules</p>" />);
+  renderComponent(<WebViewAutoHeight html="<p>Stamp rules</p>" />);
   const view = () => screen.getByTestId('web-view-auto-height');
   expect(StyleSheet.flatten(view().props.style).height).toBe(0);
   expect(view().props.scrollEnabled).toBe(false);
@@ -23,9 +25,29 @@ test('WebViewAutoHeight stays at 0 until the page reports its height, then takes
 test('NotLogin without text shows the logo and the button, which opens the sign-in page before onPress', () => {
   const order: string[] = [];
   mockNavigate.mockImplementation((route: string) => order.push(route));
-  renderWithProviders(<NotLogin onPress={() => order.push('onPress')} />);
+  renderComponent(<NotLogin onPress={() => order.push('onPress')} />);
   expect(screen.getByRole('image', { name: englishText('profile.corvane') })).toBeOnTheScreen();
   const label = `${englishText('profile.login')} / ${englishText('profile.register')}`;
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(order).toEqual(['UserSignIn', 'onPress']);
+});
+
+test('ScreenErrorBoundary shows a way on instead of a white page, and its retry draws the screen afresh', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  let broken = true;
+  function Screen() {
+    if (broken) throw new TypeError("Cannot read properties of null (reading 'map')");
+    return <TextNormal>Products</TextNormal>;
+  }
+  renderComponent(
+    <ScreenErrorBoundary name="ProductSearchScreen">
+      <Screen />
+    </ScreenErrorBoundary>,
+  );
+  expect(screen.getByText(englishText('profile.pagenotavailable'))).toBeOnTheScreen();
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+  expect(screen.getByText('Products')).toBeOnTheScreen();
+  jest.restoreAllMocks();
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BuyingListScreen } from '../../screens';
+import { BuyingListScreen } from '../../screens/auth/guestGated';
 import { AuthContext } from '../../stores';
 import { additionOfBuyingList } from '../../stores/analytics';
 import { CloseButton } from '../buttons/HeaderButtons';

@@ -3,3 +3,4 @@ export { BuyingListModal } from './BuyingListModal';
 export { LoginModal } from './LoginModal';
 export { PolicyConsentModal } from './PolicyConsentModal';
 export { PleaseGiveConsentModal, type ConsentPopupTexts, type ConsentPopupType } from './PleaseGiveConsentModal';
+export { DeleteAccountModal } from './DeleteAccountModal';

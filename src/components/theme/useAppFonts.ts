@@ -15,8 +15,9 @@ const faces = {
 
 /**
  * Loads the four Prompt faces under the face names the text family uses.
- * Returns [loaded, error]; the app may draw once either is set (a failed load
- * falls back to the system font rather than blocking start-up).
+ * Returns [loaded, error]. Nothing waits for them: a text drawn before its
+ * face has arrived shows in the system font until it does, and a failed load
+ * leaves it there.
  */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(faces);

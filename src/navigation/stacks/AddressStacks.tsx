@@ -1,7 +1,11 @@
 /** The tax-address and shipping-address stacks, with their smaller title style. */
-import { CreateOrEditAddressScreen, ShippingAddressScreen, TaxAddressScreen } from '../../screens';
 import * as S from '../routeTableShopping';
+import { lazyScreens } from './lazyScreens';
 import { tableStack } from './tableStack';
+
+const { CreateOrEditAddressScreen, ShippingAddressScreen, TaxAddressScreen } = lazyScreens(
+  () => import('../../screens'),
+);
 
 export const TaxAddressStack = tableStack(S.TaxAddressStack, { TaxAddress: TaxAddressScreen });
 

@@ -10,7 +10,11 @@ import { useIntl } from 'react-intl';
 
 import { Colors } from '../../components/theme/Colors';
 import { PromptFace } from '../../components/theme/fonts';
-import {
+import * as F from '../routeTableFeatures';
+import { lazyScreens } from './lazyScreens';
+import { type RouteComponents, tableStack } from './tableStack';
+
+const {
   CatalogScreen,
   CatalogScreen_MM,
   MemberProgramScreen,
@@ -22,8 +26,8 @@ import {
   TolvoEmailScreen,
   TolvoEmailScreen_MM,
   TolvoSocialScreen,
-} from '../../screens';
-import {
+} = lazyScreens(() => import('../../screens'));
+const {
   CoinCampaignTab,
   CoinHistoryTab,
   CoinVoucherTab,
@@ -32,9 +36,7 @@ import {
   NewsDetail_MM,
   PdfViewDetailScreen,
   VoucherMMScreen,
-} from '../../screens/scaffolding/scaffoldedScreens';
-import * as F from '../routeTableFeatures';
-import { type RouteComponents, tableStack } from './tableStack';
+} = lazyScreens(() => import('../../screens/scaffolding/scaffoldedScreens'));
 
 export const TolvoMailStack = tableStack(F.TolvoMailStack, {
   TolvoEmailScreen,

@@ -1,14 +1,13 @@
 /** The stacks of the home tab and of the pages its header and menu open. */
-import {
-  CategoryScreen,
-  HomeAboutUsScreen,
-  HomeCambodiaScreen,
-  HomeMyanmarScreen,
-  ProductCategoryScreen,
-  QrcodeScreen,
-} from '../../screens';
+// The home is the first screen after start-up: it comes with the start bundle, every other screen when first shown.
+import { HomeMyanmarScreen } from '../../screens/home/HomeMyanmarScreen';
 import * as S from '../routeTableShopping';
+import { lazyScreens } from './lazyScreens';
 import { tableStack } from './tableStack';
+
+const { CategoryScreen, HomeAboutUsScreen, HomeCambodiaScreen, ProductCategoryScreen, QrcodeScreen } = lazyScreens(
+  () => import('../../screens'),
+);
 
 export const QrcodeStack = tableStack(S.QrcodeStack, { QrcodeScreen });
 

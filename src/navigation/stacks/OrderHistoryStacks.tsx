@@ -1,7 +1,9 @@
 /** The order list and the order detail. */
-import { OrderHistoryDetailScreen, OrderHistoryScreen } from '../../screens';
 import * as S from '../routeTableShopping';
+import { lazyScreens } from './lazyScreens';
 import { tableStack } from './tableStack';
+
+const { OrderHistoryDetailScreen, OrderHistoryScreen } = lazyScreens(() => import('../../screens'));
 
 export const OrderHistoryStack = tableStack(S.OrderHistoryStack, { OrderHistory: OrderHistoryScreen });
 

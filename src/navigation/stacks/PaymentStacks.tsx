@@ -1,5 +1,9 @@
 /** Checkout: the address step, the payment choice, the payment pages and their results. */
-import {
+import * as S from '../routeTableShopping';
+import { lazyScreens } from './lazyScreens';
+import { tableStack } from './tableStack';
+
+const {
   CartPaymentScreen,
   CartShippingAddressScreen,
   Payment2C2PScreen,
@@ -9,9 +13,7 @@ import {
   PaymentSuccessScreen,
   PaymentTMNV1Screen,
   PaymentTMNV2Screen,
-} from '../../screens';
-import * as S from '../routeTableShopping';
-import { tableStack } from './tableStack';
+} = lazyScreens(() => import('../../screens'));
 
 export const PaymentStack = tableStack(S.PaymentStack, {
   CartShippingAddress: CartShippingAddressScreen,

@@ -1,5 +1,9 @@
 /** The profile tab's stack, the account pages and the help and content pages of the profile menu. */
-import {
+import * as F from '../routeTableFeatures';
+import { lazyScreens } from './lazyScreens';
+import { tableStack } from './tableStack';
+
+const {
   AboutUsScreen,
   FaqScreen,
   GoogleMapScreen,
@@ -14,9 +18,7 @@ import {
   TransferMoneyScreen,
   TransportationScreen,
   UserSignInScreen,
-} from '../../screens';
-import * as F from '../routeTableFeatures';
-import { tableStack } from './tableStack';
+} = lazyScreens(() => import('../../screens'));
 
 export const ProfileManageStack = tableStack(F.ProfileManageStack, { ProfileManage: ProfileManageScreen });
 

@@ -1,7 +1,9 @@
 /** The search page and the search results. */
-import { ProductSearchScreen, SearchScreen } from '../../screens';
 import * as S from '../routeTableShopping';
+import { lazyScreens } from './lazyScreens';
 import { tableStack } from './tableStack';
+
+const { ProductSearchScreen, SearchScreen } = lazyScreens(() => import('../../screens'));
 
 export const SearchStack = tableStack(S.SearchStack, { SearchScreen });
 

@@ -1,5 +1,9 @@
 /** The stamp campaigns and the coupon wallet. */
-import {
+import * as F from '../routeTableFeatures';
+import { lazyScreens } from './lazyScreens';
+import { tableStack } from './tableStack';
+
+const {
   CouponScreen,
   CouponVerifyOTPScreen,
   KivoryCampaignDetailScreen,
@@ -8,10 +12,10 @@ import {
   KivoryErrorScreen,
   KivoryScreen,
   VoucherScreen,
-} from '../../screens';
-import { CouponDetail, CouponItems, CouponQrcode } from '../../screens/scaffolding/scaffoldedScreens';
-import * as F from '../routeTableFeatures';
-import { tableStack } from './tableStack';
+} = lazyScreens(() => import('../../screens'));
+const { CouponDetail, CouponItems, CouponQrcode } = lazyScreens(
+  () => import('../../screens/scaffolding/scaffoldedScreens'),
+);
 
 /** The stamp-campaign detail; the coin-campaign tabs carry the same name among the feature stacks. */
 export const CampaignStack = tableStack(F.CampaignStack, {

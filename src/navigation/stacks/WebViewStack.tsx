@@ -1,7 +1,9 @@
 /** The general web view; the app stack mounts it as the route `WebView`. */
-import { WebViewScreen } from '../../screens';
 import * as S from '../routeTableShopping';
+import { lazyScreens } from './lazyScreens';
 import { tableStack } from './tableStack';
+
+const { WebViewScreen } = lazyScreens(() => import('../../screens'));
 
 const WebViewStack = tableStack(S.WebViewStack, { WebViewScreen });
 

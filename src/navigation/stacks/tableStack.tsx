@@ -7,8 +7,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType, FunctionComponent } from 'react';
 import { useIntl } from 'react-intl';
 
+import { ScreenErrorBoundary } from '../../components/misc/ScreenErrorBoundary';
 import { getIdFromParams } from '../routing';
 import type { AnyNavigatorSpec, AnyRouteSpec } from '../routeSpec';
+import { ScreenSuspense } from './ScreenSuspense';
 import { RouteOwnedOptionKeys, routeHeaderOptions, routeOwnedOptionKeys, stackScreenOptions } from '../stackOptions';
 
 /**
@@ -48,7 +50,9 @@ export function tableStack<const N extends AnyNavigatorSpec>(
         screenOptions={options}
         screenLayout={({ route, children }) => (
           <RouteOwnedOptionKeys.Provider value={ownedKeys.get(route.name) ?? []}>
-            {children}
+            <ScreenErrorBoundary name={route.name}>
+              <ScreenSuspense>{children}</ScreenSuspense>
+            </ScreenErrorBoundary>
           </RouteOwnedOptionKeys.Provider>
         )}
       >

@@ -1,23 +1,9 @@
 import { settings } from '../../settings';
 import { openSignInPopup } from '../signInPopup/openSignInPopup';
+import { graphRequest, textOf } from './graphRequest';
 import type { FacebookAccessToken, FacebookSignIn } from './types';
 
-/** The Graph's refusal: its own message, never the request (which carries the token). */
-export class FacebookGraphError extends Error {
-  constructor(
-    message: string,
-    readonly status: number,
-  ) {
-    super(message);
-    this.name = 'FacebookGraphError';
-  }
-}
-
 let current: FacebookAccessToken | null = null;
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** Browser: the login dialog (`facebookSignInUrl`) in a popup and the Graph (`facebookGraphUrl`) over fetch. */
 export const facebookSignIn: FacebookSignIn = {
@@ -44,15 +30,12 @@ export const facebookSignIn: FacebookSignIn = {
     return current;
   },
 
-  async graphRequest(path, accessToken, parameters) {
-    const url = new URL(`${settings.facebookGraphUrl}${path}`, window.location.href);
-    for (const [name, value] of Object.entries(parameters)) url.searchParams.set(name, value);
-    url.searchParams.set('access_token', accessToken);
-    const response = await fetch(url.toString());
-    const body = (await response.json().catch(() => null)) as { error?: { message?: unknown } } | null;
-    if (!response.ok) {
-      throw new FacebookGraphError(textOf(body?.error?.message) ?? 'Graph request failed', response.status);
-    }
-    return body;
+  graphRequest(path, accessToken, parameters) {
+    // The setting may be a path on the page's own origin (the stand-in beside the web build).
+    return graphRequest(
+      new URL(`${settings.facebookGraphUrl}${path}`, window.location.href).toString(),
+      accessToken,
+      parameters,
+    );
   },
 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import type { AuthStore } from '../../stores/AuthContext';
@@ -25,9 +25,6 @@ jest.mock('./addressLookup', () => ({
   loadDistricts: jest.fn(),
   loadSubdistricts: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
@@ -54,7 +51,7 @@ async function renderForm(ui: ReactElement, { member = {}, cart = {}, loadCarts 
     },
     { loadCarts: false },
   ) as unknown as CartStore;
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={auth as unknown as AuthStore}>
         <LocaleContext.Provider value={world.stores.locale}>

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -21,7 +22,7 @@ import { keyValueStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { withoutZeroWidth } from '../../stores/validators';
+import { EMAIL_MAX_LENGTH, SIGN_IN_PASSWORD_MAX_LENGTH, withoutZeroWidth } from '../../stores/validators';
 import { appleCredentialReady, createSignInFlows, type HeldAppleCredential, NO_APPLE_CREDENTIAL } from './signInFlows';
 
 /** The platform services the form uses; tests hand in fakes. */
@@ -92,8 +93,12 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
     [auth, cart, alert, storage, facebook, apple, navigation, intl],
   );
 
+  // A form that opens beneath another page (the auth stack opened at a registration step from inside
+  // the app) must leave that page the Facebook identity it came with.
+  const screenNavigation = useContext(NavigationContext);
+  const [focusedAtMount] = useState(() => screenNavigation?.isFocused() ?? true);
   useEffect(() => {
-    flows.clearFacebook();
+    if (focusedAtMount) flows.clearFacebook();
     // Once per mount: a later change of the flows (a new language) must not log out of Facebook again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -143,6 +148,7 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
             value={username}
             onChangeText={setUsername}
             placeholder={text('register2.email')}
+            maxLength={EMAIL_MAX_LENGTH}
           />
         </View>
         <View style={styles.field}>
@@ -151,6 +157,7 @@ export const SignInScreen = observer(function SignInScreen({ check = false, onCl
             value={password}
             onChangeText={(typed) => setPassword(withoutZeroWidth(typed))}
             placeholder={text('input.password')}
+            maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
             password
           />
         </View>

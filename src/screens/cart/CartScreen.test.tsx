@@ -3,16 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { AlertContext, AppDataContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import type { CartStore } from '../../stores/CartContext';
 import type { CartRecord } from '../../stores/cartRecord';
 import { CartScreen, QUANTITY_DEBOUNCE_MS } from './CartScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -62,7 +59,7 @@ async function renderCart(member: { assortOrderStoreCode: string } | null = { as
   runInAction(() => {
     world.stores.auth.currentUser = member === null ? null : { id: 1, username: 'm', ...member };
   });
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={world.stores.auth}>
         <AppDataContext.Provider value={world.stores.appData}>

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import { AlertContext, CartContext, LocaleContext } from '../../stores';
 import type { CartStore } from '../../stores/CartContext';
@@ -28,7 +28,7 @@ async function renderField(prepareCheckout: () => Promise<unknown>) {
     },
     { setVoucherCodeInput: false, prepareCheckout: false },
   ) as unknown as CartStore;
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <LocaleContext.Provider value={world.stores.locale}>
         <CartContext.Provider value={cart}>

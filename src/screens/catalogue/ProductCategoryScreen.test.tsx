@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCatalogue, bodiesOf, deferred, makeMenu } from '../../../test/factories/catalogueFactories';
 import { makeProductSummary } from '../../../test/factories/productFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
+import * as priceRule from '../product/priceRule';
 import type { ProductSummary } from '../product/ProductSummary';
 import type { MenuNode } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const products = (count: number, prefix: string): ProductSummary[] =>
@@ -76,7 +74,7 @@ describe('ProductCategoryScreen', () => {
     ]);
   });
 
-  test('pages follow the end of the list one at a time and stop after a short page', async () => {
+  test('pages follow the end of the list one at a time and stop at an empty page', async () => {
     const list = products(45, 'P');
     await openMenu(makeMenu(1210, [], { menuType: 'PRODUCT' }), (body) => pageFrom(list, body));
     const grid = () => screen.getByTestId('product-menu-grid');
@@ -87,7 +85,23 @@ describe('ProductCategoryScreen', () => {
     await settle();
     fireEvent(grid(), 'endReached');
     await settle();
-    expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 3]);
+    fireEvent(grid(), 'endReached');
+    await settle();
+    // 45 products: the short third page is followed by an empty fourth, which ends the list.
+    expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a new page draws its own tiles and leaves the tiles already shown as they are', async () => {
+    // Each product its own price, so the prices drawn tell which tiles were drawn.
+    const list = products(40, 'P').map((product, index) => ({ ...product, inVatPrice: 1001 + index }));
+    await openMenu(makeMenu(1210, [], { menuType: 'PRODUCT' }), (body) => pageFrom(list, body));
+    const drawn = jest.spyOn(priceRule, 'formatPrice');
+    fireEvent(screen.getByTestId('product-menu-grid'), 'endReached');
+    await settle();
+    expect((screen.getByTestId('product-menu-grid').props.data as ProductSummary[]).length).toBe(40);
+    const redrawnOfFirstPage = drawn.mock.calls.map(([price]) => price).filter((price) => price <= 1020);
+    expect(redrawnOfFirstPage).toEqual([]);
+    drawn.mockRestore();
   });
 
   test('a failed page is asked again at the next end of the list, and the pages before it stay', async () => {

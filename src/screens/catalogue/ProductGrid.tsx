@@ -1,6 +1,6 @@
 /**
  * The two-column product grid of the category lists and the search results:
- * virtualised, at most 8 tiles drawn per batch, the busy mark under the last
+ * virtualised, at most 8 tiles (4 rows) drawn per batch, the busy mark under the last
  * row, and the grid's own buying-list modal.
  */
 import { useMemo, useState } from 'react';
@@ -31,8 +31,9 @@ export function ProductGrid({ products, busy, onEndReached, failed = false, test
   const renderItem = useMemo(
     () =>
       renderCategoryCard({
-        openProduct: (productCode) => openProductDetail(navigation.navigate, productCode),
-        openBuyingList: (productCode) => setBuyingList({ visible: true, productCode }),
+        onOpenProduct: (product) =>
+          openProductDetail(navigation.navigate, product.productCode, { countViewAs: product.productName }),
+        onBuyingList: (productCode) => setBuyingList({ visible: true, productCode }),
       }),
     [navigation],
   );
@@ -50,7 +51,10 @@ export function ProductGrid({ products, busy, onEndReached, failed = false, test
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        maxToRenderPerBatch={8}
+        // Counted in rows of two: the first screenful and each batch stay at 8 tiles, which a slow
+        // phone draws within a few frames while a fling still finds the next rows in place.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         // Three screens above and below what shows: a tile is heavy (stepper, buttons, sign-in gate),
         // and the list's default of ten each way keeps over a hundred of them mounted.
         windowSize={7}

@@ -20,7 +20,12 @@ describe('product list paging', () => {
   test.each<[string, Step[], (number | undefined)[], boolean]>([
     ['full pages go on page by page', [['ask'], ['arrive', 20], ['ask'], ['arrive', 20], ['ask']], [1, 2, 3], false],
     ['no second request while a page is asked', [['ask'], ['ask'], ['arrive', 20], ['ask']], [1, undefined, 2], false],
-    ['a short page is the last', [['ask'], ['arrive', 20], ['ask'], ['arrive', 12], ['ask']], [1, 2, undefined], true],
+    [
+      'a short page is not the last; the empty page after it is',
+      [['ask'], ['arrive', 20], ['ask'], ['arrive', 12], ['ask'], ['arrive', 0], ['ask']],
+      [1, 2, 3, undefined],
+      true,
+    ],
     ['an empty page is the last', [['ask'], ['arrive', 20], ['ask'], ['arrive', 0], ['ask']], [1, 2, undefined], true],
     ['an empty first page ends at once', [['ask'], ['arrive', 0], ['ask']], [1, undefined], true],
     ['a final answer ends a full page', [['ask'], ['final', 20], ['ask']], [1, undefined], true],

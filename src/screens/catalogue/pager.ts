@@ -1,10 +1,10 @@
 /**
  * Paging of the product lists: one page at a time behind a busy mark. A list
- * ends at a page shorter than a full page (an empty one included) or at a
- * final answer (a barcode hit); a failed page stays the next one to ask, so
- * the next end of the list asks it again instead of skipping its products.
+ * ends at an empty page or at a final answer (a barcode hit): a short page may
+ * still be followed by more, since gateways do not promise full pages. A failed
+ * page stays the next one to ask, so the next end of the list asks it again
+ * instead of skipping its products.
  */
-import { PAGE_SIZE } from '../search/api';
 
 export interface PagerState {
   /** The page the next request asks for, from 1. */
@@ -25,7 +25,7 @@ export function pageAsked(state: PagerState): PagerState {
 }
 
 export function pageArrived(state: PagerState, received: number, final = false): PagerState {
-  return { nextPage: state.nextPage + 1, busy: false, ended: final || received < PAGE_SIZE };
+  return { nextPage: state.nextPage + 1, busy: false, ended: final || received === 0 };
 }
 
 export function pageFailed(state: PagerState): PagerState {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import type { AuthStore } from '../../stores/AuthContext';
@@ -10,9 +10,6 @@ import { createPodOrder, createPodPaymentRequest } from './api';
 import { CartPaymentScreen, POD_RESULT_DELAY_MS } from './CartPaymentScreen';
 
 jest.mock('./api');
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockResetTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), resetTo: mockResetTo, goBack: jest.fn() }),
@@ -35,7 +32,7 @@ async function renderPayment(customerType = 'TVC', loadCarts: () => Promise<void
     { setVoucherCodeInput: false, loadCarts: false },
   ) as unknown as CartStore;
   const auth = { currentUser: { id: 1, username: 'm', customerType } } as unknown as AuthStore;
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={auth}>
         <LocaleContext.Provider value={world.stores.locale}>

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { AlertContext, LocaleContext } from '../../stores';
 import { loadPaymentStatus } from './api';
@@ -28,7 +28,7 @@ async function renderPage(failureType?: '2C2P' | 'TMN'): Promise<TestWorld> {
   const world = createTestWorld({ origin: 'http://gateway.test' });
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <LocaleContext.Provider value={world.stores.locale}>
         <PaymentGatewayPage

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import { CartContext, LocaleContext } from '../../stores';
 import type { CartStore } from '../../stores/CartContext';
@@ -10,9 +10,6 @@ import { loadOrderPreview } from './api';
 import { PaymentFailScreen, PaymentPODScreen, PaymentSuccessScreen } from './PaymentResultScreens';
 
 jest.mock('./api');
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn() }),
 }));
@@ -22,7 +19,7 @@ async function renderPage(page: ReactElement) {
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
   const cart = { loadCarts: jest.fn(async () => undefined) } as unknown as CartStore;
-  renderWithProviders(
+  renderComponent(
     <LocaleContext.Provider value={world.stores.locale}>
       <CartContext.Provider value={cart}>
         <NavigationContainer>{page}</NavigationContainer>

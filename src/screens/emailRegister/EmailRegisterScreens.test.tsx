@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { loadCustomerTypes, lookUpZipCode, registerUser, type ZipCodeLookupProvince } from './api';
@@ -13,10 +13,6 @@ import { RegisterScreen2 } from './RegisterScreen2';
 
 jest.mock('./api');
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -56,7 +52,7 @@ async function renderScreen(Screen: ComponentType): Promise<TestWorld> {
   const world = createTestWorld({ origin: 'http://gateway.test' });
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={world.stores.auth}>
         <LocaleContext.Provider value={world.stores.locale}>
@@ -93,7 +89,7 @@ afterEach(() => jest.useRealTimers());
 test('the postal-code search sends one lookup per pause and lists one row per township', async () => {
   const onPress = jest.fn();
   const onChangeZipCode = jest.fn();
-  renderWithProviders(
+  renderComponent(
     <RegisterModal visible onPressBack={jest.fn()} onPress={onPress} onChangeZipCode={onChangeZipCode} />,
   );
   const field = screen.getByLabelText(englishText('register1.postalCode_placeholder'));
@@ -139,6 +135,33 @@ test('address step: a row fills the codes; another district asks for its sub-dis
   fireEvent.press(screen.getByRole('radio', { name: 'Botahtaung' }));
   fireEvent.press(screen.getByRole('link', { name: englishText('next') }));
   expect(mockNavigate).toHaveBeenCalledWith('Register2');
+});
+
+test('address step: the district list stays that of the chosen row when the province picker changes', async () => {
+  const mandalay: ZipCodeLookupProvince = {
+    provinceCode: 'P2',
+    provinceName: 'Mandalay',
+    provinceNameEn: 'Mandalay',
+    districts: [
+      {
+        districtCode: 'D9',
+        districtName: 'Chanayethazan',
+        districtNameEn: 'Chanayethazan',
+        subdistrictList: [township('S9', 'Aungmyay', '05011')],
+      },
+    ],
+  };
+  jest.mocked(lookUpZipCode).mockResolvedValue([...REPLY, mandalay]);
+  await renderScreen(RegisterScreen);
+  fireEvent(screen.getByLabelText(englishText('register1.postalCode')), 'focus');
+  fireEvent.changeText(screen.getByLabelText(englishText('register1.postalCode_placeholder')), '11131');
+  await wait(ZIP_CODE_SEARCH_DELAY_MS);
+  fireEvent.press(screen.getByRole('button', { name: '11131 / Yangon / West / Latha' }));
+  fireEvent.press(screen.getByRole('combobox', { name: englishText('register1.province') }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Mandalay' }));
+  fireEvent.press(screen.getByRole('combobox', { name: englishText('register1.district') }));
+  expect(screen.getByRole('radio', { name: 'East' })).toBeOnTheScreen();
+  expect(screen.queryByRole('radio', { name: 'Chanayethazan' })).toBeNull();
 });
 
 async function fillAccount(password: string): Promise<void> {

@@ -49,7 +49,10 @@ export function RegisterScreen() {
   });
   const [errors, setErrors] = useState<Errors>(noErrors);
 
-  const province = reply.find((entry) => entry.provinceCode === values.province);
+  // The district and township lists are those of the chosen postal-code row; the province picker
+  // only changes the province shown.
+  const [rowProvince, setRowProvince] = useState('');
+  const province = reply.find((entry) => entry.provinceCode === rowProvince);
   const district = province?.districts.find((entry) => entry.districtCode === values.district);
   const provinceOptions: PickerOption<string>[] = reply.map((entry) => ({
     value: entry.provinceCode,
@@ -89,6 +92,7 @@ export function RegisterScreen() {
       subdistrictCode: held.subdistrict,
     });
     setSearchShown(false);
+    setRowProvince(held.province);
     setValues(held);
     showLabel(row.label, held);
   };

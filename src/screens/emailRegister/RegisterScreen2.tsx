@@ -16,6 +16,7 @@ import { facebookSignIn } from '../../platform/facebookSignIn';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import type { FacebookUser } from '../../stores/AuthContext';
 import { debugLog } from '../../stores/log';
+import { EMAIL_MAX_LENGTH } from '../../stores/validators';
 import { customerTypeOptions, PRESELECTED_CUSTOMER_TYPE, preselectedType } from '../register/customerTypes';
 import { RegistrationHeading } from '../register/RegistrationHeading';
 import { loadCustomerTypes, registerUser } from './api';
@@ -165,6 +166,7 @@ export const RegisterScreen2 = observer(function RegisterScreen2() {
           title={text('register2.email')}
           placeholder={text('register2.email')}
           required
+          maxLength={EMAIL_MAX_LENGTH}
           value={userName}
           onChangeText={checkUserName}
           error={fieldError(userNameError)}

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { settle } from '../../../test/registrationSteps';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
-import { AlertContext, AuthContext, LocaleContext } from '../../stores';
+import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import type { AuthStore } from '../../stores/AuthContext';
+import type { CartStore } from '../../stores/CartContext';
 import { loadDistricts, loadProvinces, loadSubdistricts } from '../address/addressLookup';
 import { createFirstShippingAddress, createSiebelCustomer } from './api';
 import { RegisterTolvoMember } from './RegisterTolvoMember';
@@ -18,30 +20,47 @@ jest.mock('../address/addressLookup', () => ({
   loadDistricts: jest.fn(),
   loadSubdistricts: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
 
 const addressMock = jest.mocked(createFirstShippingAddress);
 const customerMock = jest.mocked(createSiebelCustomer);
 const loadCurrentUser = jest.fn();
+const loadCarts = jest.fn();
+const Stack = createNativeStackNavigator();
+const FIRST = 'RegisterTolvoMember';
+const Empty = () => null;
 
-async function renderScreen(params: RegisterTolvoMemberParams = { phoneNumber: '0945551234' }): Promise<TestWorld> {
+/** The screen as the first route of its stack (opened by a registration), or below another one. */
+async function renderScreen(
+  params: RegisterTolvoMemberParams = { phoneNumber: '0945551234' },
+  { below = false }: { below?: boolean } = {},
+): Promise<TestWorld> {
   const world = createTestWorld({ origin: 'http://gateway.test' });
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={{ loadCurrentUser } as unknown as AuthStore}>
         <LocaleContext.Provider value={world.stores.locale}>
-          <NavigationContainer>
-            <RegisterTolvoMember route={{ key: 'RegisterTolvoMember', name: 'RegisterTolvoMember', params }} />
-          </NavigationContainer>
+          <CartContext.Provider value={{ loadCarts } as unknown as CartStore}>
+            <NavigationContainer
+              initialState={{
+                index: below ? 1 : 0,
+                routes: below ? [{ name: 'Before' }, { name: FIRST }] : [{ name: FIRST }],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Before" component={Empty} />
+                <Stack.Screen name={FIRST}>
+                  {() => <RegisterTolvoMember route={{ key: FIRST, name: FIRST, params }} />}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </CartContext.Provider>
         </LocaleContext.Provider>
       </AuthContext.Provider>
     </AlertContext.Provider>,
@@ -92,6 +111,7 @@ beforeEach(() => {
   addressMock.mockResolvedValue({ id: 90, memberId: 1042 });
   customerMock.mockResolvedValue(undefined);
   loadCurrentUser.mockResolvedValue({ id: 1042, syncSiebel: true });
+  loadCarts.mockResolvedValue(undefined);
 });
 
 describe('RegisterTolvoMember', () => {
@@ -119,21 +139,40 @@ describe('RegisterTolvoMember', () => {
     expect(customerMock.mock.calls).toEqual([[1042, 90, body]]);
     expect(world.fakes.alerts.last?.message).toBe(englishText('tolvomember.address.create'));
     expect(loadCurrentUser).toHaveBeenCalled();
+    // The cart is loaded again, so Home's address bar shows the new default address.
+    expect(loadCarts).toHaveBeenCalledTimes(1);
     expect(mockNavigate.mock.calls).toEqual([['Home']]);
     expect(world.stores.alert.loading).toBe(false);
   });
 
-  test('after a failed customer record, saving again retries it without a second address', async () => {
+  test.each([
+    ['as it was', 'No. 5, Strand Road'],
+    ['after an edit', 'No. 7, Strand Road'],
+  ])('after a failed customer record, saving again %s retries it without a second address', async (_c, line) => {
     const world = await renderScreen();
     customerMock.mockRejectedValueOnce(new Error('down'));
     await fillForm();
     await save();
     expect(world.fakes.alerts.last?.message).toBe(englishText('register.create_siebel_user'));
     expect(mockNavigate).not.toHaveBeenCalled();
+    type('profile.shipping.address', line);
     await save();
     expect(addressMock).toHaveBeenCalledTimes(1);
     expect(customerMock).toHaveBeenCalledTimes(2);
+    // The record goes with the form as it stands, on the address stored first.
+    expect(customerMock.mock.calls[1]?.[1]).toBe(90);
+    expect(customerMock.mock.calls[1]?.[2]).toMatchObject({ address: line });
     expect(mockNavigate.mock.calls).toEqual([['Home']]);
+  });
+
+  test.each([
+    ['first of its stack (opened by a registration), it goes Home', false, [['Home']], 0],
+    ['above another page, it goes back to it', true, [], 1],
+  ])('the back arrow, %s', async (_case, below, navigations, backs) => {
+    await renderScreen(undefined, { below });
+    fireEvent.press(screen.getByTestId('first-address-back'));
+    expect(mockNavigate.mock.calls).toEqual(navigations);
+    expect(mockGoBack).toHaveBeenCalledTimes(backs);
   });
 
   test.each([

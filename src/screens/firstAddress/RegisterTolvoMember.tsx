@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -12,7 +13,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AlertContext, AuthContext, LocaleContext } from '../../stores';
+import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { AddressPickers, type AddressPlace } from '../address/AddressPickers';
 import { useAddressLookup } from '../address/useAddressLookup';
@@ -45,9 +46,8 @@ const ADDRESS_PROMPTS = {
   subdistrict: 'tolvomember.address.subdistrict.placeHolder',
 };
 
-/** The address stored by an earlier save, with the body it was stored from. */
+/** The address stored by an earlier save. */
 interface StoredAddress {
-  body: string;
   memberId: number | string;
   id: number | string;
 }
@@ -59,12 +59,15 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
   const navigation = useAppNavigation();
   const alert = useContext(AlertContext);
   const auth = useContext(AuthContext);
+  const cart = useContext(CartContext);
+  const stackNavigation = useContext(NavigationContext);
   const { locale } = useContext(LocaleContext);
   const [form, setForm] = useState<FirstAddressForm>({ ...emptyForm, mobileNumber: route.params?.phoneNumber ?? '' });
   const [errors, setErrors] = useState<FirstAddressErrors>({});
   const [backShown] = useState(route.params?.displayBackButton ?? true);
   const lookup = useAddressLookup('RegisterTolvoMember');
-  // A retry after a failed customer record reuses the address it stored instead of adding another default.
+  // A retry after a failed customer record reuses the address it stored, edited form or not: a member
+  // has one default address, and the customer record is created from the form as it stands.
   const storedAddress = useRef<StoredAddress | null>(null);
 
   const change = (field: FirstAddressField) => (entered: string) => {
@@ -114,7 +117,18 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
       void alert.displayAlert(text('warning.title'), text('register.create_siebel_user'));
       return;
     }
+    // The cart now carries the new default address, which Home's address bar shows; a failed load
+    // has shown the cart's own alert and the member goes on.
+    await cart
+      .loadCarts()
+      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> loadCarts -> error', failure));
     navigation.navigate('Home');
+  };
+
+  // Opened by a registration, the screen is the first of its stack: the steps behind it are done.
+  const goBack = () => {
+    if (stackNavigation?.canGoBack() ?? true) navigation.goBack();
+    else navigation.navigate('Home');
   };
 
   const save = async () => {
@@ -123,8 +137,7 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
     if (!check.proceed) return;
     alert.showLoading();
     const body = bodyOf();
-    const bodyKey = JSON.stringify(body);
-    let stored = storedAddress.current?.body === bodyKey ? storedAddress.current : null;
+    let stored = storedAddress.current;
     if (stored === null) {
       try {
         const answer = await createFirstShippingAddress(body);
@@ -133,7 +146,7 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
           void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
           return;
         }
-        stored = { body: bodyKey, id: answer.id, memberId: answer.memberId ?? '' };
+        stored = { id: answer.id, memberId: answer.memberId ?? '' };
         storedAddress.current = stored;
       } catch (failure) {
         debugLog('Hello: RegisterTolvoMember -> createShippingAddress -> error', failure);
@@ -165,7 +178,7 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
         <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {backShown && (
             <View style={styles.back}>
-              <BackButton size={28} onPress={navigation.goBack} testID="first-address-back" />
+              <BackButton size={28} onPress={goBack} testID="first-address-back" />
             </View>
           )}
           <TextNormal fontSize={18}>{text('profile.shipping.title_detail')}</TextNormal>

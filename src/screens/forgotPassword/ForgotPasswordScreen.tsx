@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext } from '../../stores';
 import { forgotPassword } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
+import { EMAIL_MAX_LENGTH } from '../../stores/validators';
 import { type ForgotPasswordResult, requestForgotPassword } from './api';
 import { isEmailOrMobileNumber } from './forgotPasswordRules';
 
@@ -63,6 +64,7 @@ export function ForgotPasswordScreen() {
         <TextInputWithTitle
           title={text('input.email_or_phone')}
           required
+          maxLength={EMAIL_MAX_LENGTH}
           value={username}
           onChangeText={changeUsername}
           error={error ? text(error) : undefined}

@@ -1,10 +1,10 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet } from 'react-native';
 
 import { BuyingListModal } from '../../components/modals';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
-import type { ProductSummary } from '../product/card';
+import type { ProductSummary, ProductTileActions } from '../product/card';
 import type { HomeElementRow } from './homeElementRows';
 import { HomeElementRowView } from './HomeElementRowView';
 import { openProductDetail } from '../product/openProductDetail';
@@ -30,19 +30,22 @@ export function HomeElementList({ rows, head, navigate, layout = 'list' }: HomeE
   const [buyingListCode, setBuyingListCode] = useState<string | undefined>(undefined);
   const [buyingListShown, setBuyingListShown] = useState(false);
 
-  const onOpenProduct = useCallback(
-    (product: ProductSummary) => openProductDetail(navigate, product.productCode, { countViewAs: product.productName }),
+  const actions: ProductTileActions = useMemo(
+    () => ({
+      onOpenProduct: (product: ProductSummary) =>
+        openProductDetail(navigate, product.productCode, { countViewAs: product.productName }),
+      onBuyingList: (productCode: string) => {
+        setBuyingListCode(productCode);
+        setBuyingListShown(true);
+      },
+    }),
     [navigate],
   );
-  const onBuyingList = useCallback((productCode: string) => {
-    setBuyingListCode(productCode);
-    setBuyingListShown(true);
-  }, []);
   const closeBuyingList = useCallback(() => setBuyingListShown(false), []);
 
   const renderItem: ListRenderItem<HomeElementRow> = useCallback(
-    ({ item }) => <HomeElementRowView row={item} onOpenProduct={onOpenProduct} onBuyingList={onBuyingList} />,
-    [onBuyingList, onOpenProduct],
+    ({ item }) => <HomeElementRowView row={item} actions={actions} />,
+    [actions],
   );
 
   const list = (withHead: boolean) => (

@@ -2,36 +2,14 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { kitWindowWidth } from '../../components/windowWidth';
-import { CardMainMemo, cardPropsOf, type ProductSummary } from '../product/card';
+import { ProductTile, type ProductSummary, type ProductTileActions } from '../product/card';
 import { GridBanner } from './banners/GridBanner';
 import { HomeBanner, NormalBanner } from './banners';
 import type { HomeElementRow } from './homeElementRows';
 import type { MobileElement } from '../../stores/AppDataContext';
 
-/** What a product tile of the home hands back to its screen. */
-export interface HomeProductActions {
-  /** The tile was pressed. */
-  onOpenProduct: (product: ProductSummary) => void;
-  /** The tile's buying-list icon was pressed. */
-  onBuyingList: (productCode: string) => void;
-}
-
 const LINE_CARD = { width: kitWindowWidth / 2 };
 const HORIZONTAL_CARD = { width: kitWindowWidth / 2.4 };
-
-/** One tile; its handlers stay the same while its product does, so the memoised card is not drawn again. */
-const HomeProductCard = memo(function HomeProductCard({
-  product,
-  width,
-  onOpenProduct,
-  onBuyingList,
-}: HomeProductActions & { product: ProductSummary; width: { width: number } }) {
-  const onPress = useCallback(() => onOpenProduct(product), [onOpenProduct, product]);
-  const onPressBuyinglist = useCallback(() => onBuyingList(product.productCode), [onBuyingList, product]);
-  return (
-    <CardMainMemo {...cardPropsOf(product)} onPress={onPress} onPressBuyinglist={onPressBuyinglist} mainStyle={width} />
-  );
-});
 
 function ElementBanner({ element }: { element: MobileElement }) {
   const { elementType, elementAspectRatio: aspectRatio, data } = element;
@@ -49,15 +27,18 @@ function ElementBanner({ element }: { element: MobileElement }) {
   }
 }
 
-function HorizontalProducts({ products, ...actions }: HomeProductActions & { products: ProductSummary[] }) {
-  const renderItem: ListRenderItem<ProductSummary> = ({ item }) => (
-    <HomeProductCard product={item} width={HORIZONTAL_CARD} {...actions} />
+const productKey = (product: ProductSummary) => product.productCode;
+
+function HorizontalProducts({ products, actions }: { products: ProductSummary[]; actions: ProductTileActions }) {
+  const renderItem: ListRenderItem<ProductSummary> = useCallback(
+    ({ item }) => <ProductTile product={item} actions={actions} mainStyle={HORIZONTAL_CARD} />,
+    [actions],
   );
   return (
     <FlatList
       horizontal
       data={products}
-      keyExtractor={(product) => product.productCode}
+      keyExtractor={productKey}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={3}
@@ -69,18 +50,22 @@ function HorizontalProducts({ products, ...actions }: HomeProductActions & { pro
 /** Draws one row of the home element list. */
 export const HomeElementRowView = memo(function HomeElementRowView({
   row,
-  ...actions
-}: HomeProductActions & { row: HomeElementRow }) {
+  actions,
+}: {
+  row: HomeElementRow;
+  /** One object for the whole list, so that rows and tiles keep their memo. */
+  actions: ProductTileActions;
+}) {
   switch (row.type) {
     case 'ELEMENT':
       return <ElementBanner element={row.data} />;
     case 'PRODUCT_HORIZONTAL':
-      return <HorizontalProducts products={row.data} {...actions} />;
+      return <HorizontalProducts products={row.data} actions={actions} />;
     case 'PRODUCT_LINE':
       return (
         <View style={styles.line}>
-          <HomeProductCard product={row.product1} width={LINE_CARD} {...actions} />
-          <HomeProductCard product={row.product2} width={LINE_CARD} {...actions} />
+          <ProductTile product={row.product1} actions={actions} mainStyle={LINE_CARD} />
+          <ProductTile product={row.product2} actions={actions} mainStyle={LINE_CARD} />
         </View>
       );
   }

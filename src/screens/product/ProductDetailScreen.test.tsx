@@ -10,17 +10,13 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { ContentLoadingProductDetail } from '../../components/placeholders/ContentLoading';
 import { alertService } from '../../platform/alerts';
 import { settings } from '../../settings';
 import { searchHistoryContextInstance } from '../../stores';
 import { gatewayClients } from '../../stores/gateway';
 import type { ProductDetailData } from './api';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 const MEMBER = { assortOrderStoreCode: 'S01', customerType: 'TVC' };
 
@@ -31,10 +27,14 @@ afterEach(() => {
 });
 
 /** Opens the page of `code`, the gateway answering from the records given by code. */
-async function openProduct(code: string, records: Record<string, ProductDetailData | Promise<ProductDetailData>>) {
+async function openProduct(
+  code: string,
+  records: Record<string, ProductDetailData | Promise<ProductDetailData>>,
+  related = [makeProductSummary({ productCode: 'R1' })],
+) {
   gateway = answerCatalogue((path, body) => {
     if (path === 'product/productDetail') return records[String(body.productCode)] ?? null;
-    if (path === 'product/searchProductRelate') return [makeProductSummary({ productCode: 'R1' })];
+    if (path === 'product/searchProductRelate') return related;
     return [];
   });
   await switchLocaleTo('en');
@@ -94,6 +94,35 @@ describe('ProductDetailScreen', () => {
     });
   });
 
+  test('a product the gateway does not know: not available, no skeleton and nothing to add', async () => {
+    setMember(MEMBER);
+    await openProduct('ZZ9', {});
+    expect(page().getByText(englishText('profile.pagenotavailable'))).toBeOnTheScreen();
+    expect(page().UNSAFE_queryByType(ContentLoadingProductDetail)).toBeNull();
+    expect(page().queryByTestId('product-detail-bar')).toBeNull();
+    expect(page().getByRole('button', { name: englishText('back') })).toBeOnTheScreen();
+  });
+
+  test('a failed product request shows the failure with a retry that shows the product', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    setMember(MEMBER);
+    let fails = true;
+    const record = makeProductDetail({ productCode: 'A1', productName: 'Rice' });
+    await openProduct('A1', {
+      get A1() {
+        if (fails) return Promise.reject(new Error('timeout of 20000ms exceeded'));
+        return record;
+      },
+    });
+    expect(page().getByText(englishText('login.error'))).toBeOnTheScreen();
+    expect(page().UNSAFE_queryByType(ContentLoadingProductDetail)).toBeNull();
+    expect(page().queryByTestId('product-detail-bar')).toBeNull();
+    fails = false;
+    fireEvent.press(page().getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(page().getByRole('header', { name: 'Rice' })).toBeOnTheScreen();
+  });
+
   test.each([
     ['in stock, assortment', { productType: 'A', stockAvailableToSell: 4 }, 'product.type.assortment'],
     ['assortment without stock to sell', { productType: 'A', stockAvailableToSell: 0 }, 'product.type.nonsortment'],
@@ -128,6 +157,22 @@ describe('ProductDetailScreen', () => {
     expect(cartPost.mock.calls.map(([url, body]) => [url, body])).toEqual([
       ['/user/cart/changeQuantity', { locale: 'en_US', productCode: 'A1', quantity: 1, add: true }],
     ]);
+  });
+
+  test('ten thousand related products: the page shows at once with a screenful of their tiles', async () => {
+    setMember(null);
+    const related = Array.from({ length: 10_000 }, (_unused, index) =>
+      makeProductSummary({ productCode: `R${index + 1}` }),
+    );
+    await openProduct('A1', { A1: makeProductDetail({ productCode: 'A1', productName: 'Rice' }) }, related);
+    expect(page().getByRole('header', { name: 'Rice' })).toBeOnTheScreen();
+    expect(page().getByText(englishText('product.relate'))).toBeOnTheScreen();
+    const drawn = page()
+      .queryAllByText(/^Product R\d+$/)
+      .map((name) => String(name.props.children));
+    expect(drawn.slice(0, 2)).toEqual(['Product R1', 'Product R2']);
+    expect(drawn.length).toBeLessThanOrEqual(8);
+    expect((page().getByTestId('product-detail-list').props.data as unknown[]).length).toBe(10_000);
   });
 
   test('a keyword chip puts the keyword first in the history, without an id, and opens its results', async () => {

@@ -4,28 +4,40 @@
  * a floating back/cart/share bar and above a fixed add-to-cart bar.
  */
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type ListRenderItem,
+  Platform,
+  Share,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { BuyingListModal } from '../../components/modals/BuyingListModal';
 import { ContentLoadingProductDetail } from '../../components/placeholders/ContentLoading';
 import { Colors } from '../../components/theme/Colors';
 import { TextLight, TextNormal } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain, ViewMain } from '../../components/views/Views';
+import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { alertService } from '../../platform/alerts';
 import { settings } from '../../settings';
 import { AuthContext, CartContext, LocaleContext, SearchHistoryContext } from '../../stores';
 import { addToCart } from './addToCart';
+import { ProductTile, type ProductTileActions } from './card';
+import { quantityToAdd } from './card/quantityRule';
 import { BottomBar, FloatingBar } from './detail/DetailBars';
 import {
   Description,
   KeywordChips,
   PriceLines,
   ProductDetailPrice,
-  RelatedProducts,
+  RelatedProductsTitle,
   StockLine,
 } from './detail/DetailSections';
 import { PhotoCarousel } from './detail/PhotoCarousel';
@@ -33,6 +45,10 @@ import { useProductDetail } from './detail/useProductDetail';
 import { VariantGroups } from './detail/VariantGroups';
 import { detailPrices } from './priceRule';
 import { openProductDetail } from './openProductDetail';
+import type { ProductSummary } from './ProductSummary';
+
+const noProducts: readonly ProductSummary[] = [];
+const productKey = (item: ProductSummary) => item.productCode;
 
 /** The route's code, which a launch link may have filled with anything. */
 function productCodeOf(params: unknown): string | undefined {
@@ -50,7 +66,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
   const cart = useContext(CartContext);
   const { locale } = useContext(LocaleContext);
   const searchHistory = useContext(SearchHistoryContext);
-  const { loading, product, photos, related } = useProductDetail(productCodeOf(route.params));
+  const { loading, missing, retry, product, photos, related } = useProductDetail(productCodeOf(route.params));
   const [quantity, setQuantity] = useState(1);
   const [adding, setAdding] = useState(false);
   const [buyingList, setBuyingList] = useState({ visible: false, productCode: '' });
@@ -68,6 +84,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
       return;
     }
     if (!product) return;
+    if (quantityToAdd(quantity) === undefined) {
+      setQuantity(1);
+      return;
+    }
     void addToCart(cart, { productCode: code, productName: product.productName, quantity }, setAdding);
   };
   const share = () => {
@@ -76,8 +96,24 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
       alertService.alert(failure instanceof Error ? failure.message : String(failure)),
     );
   };
-  const openProduct = (keyPrefix: string, productCode: string) =>
-    openProductDetail(navigation.navigate, productCode, { keyPrefix });
+  const openProduct = useCallback(
+    (keyPrefix: string, productCode: string) => openProductDetail(navigation.navigate, productCode, { keyPrefix }),
+    [navigation],
+  );
+  const relatedActions: ProductTileActions = useMemo(
+    () => ({
+      onOpenProduct: (item) => openProduct('ProductRelate_', item.productCode),
+      onBuyingList: (productCode) => setBuyingList({ visible: true, productCode }),
+    }),
+    [openProduct],
+  );
+  const { width } = useWindowDimensions();
+  const relatedTileStyle = useMemo(() => ({ width: width / 2 }), [width]);
+  const renderRelated: ListRenderItem<ProductSummary> = useCallback(
+    ({ item }) => <ProductTile product={item} actions={relatedActions} mainStyle={relatedTileStyle} />,
+    [relatedActions, relatedTileStyle],
+  );
+  const showsProduct = !loading && product !== undefined && product !== null;
   const openKeyword = (keyword: string) => {
     searchHistory.addSearchText({ keyword });
     navigation.navigate('ProductSearchScreen', { keyword }, `ProductSearch_${keyword}`);
@@ -87,53 +123,74 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
     <SafeAreaView style={styles.screen} testID="product-detail-screen">
       <ViewMain>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollViewMain>
-            {loading || !product ? (
-              <ContentLoadingProductDetail />
-            ) : (
-              <>
-                <PhotoCarousel photos={photos} ribbons={product.productRibbonInfo} productName={product.productName} />
-                <View style={styles.body}>
-                  <TextNormal
-                    fontSize={22}
-                    style={{ lineHeight: locale === 'en' ? 30 : 45 }}
-                    accessibilityRole="header"
-                  >
-                    {product.productName}
-                  </TextNormal>
-                  <TextLight fontSize={14}>
-                    {intl.formatMessage({ id: 'cart.code' })} {code}
-                  </TextLight>
-                  <ProductDetailPrice oldPrice={prices.oldPrice} discount={prices.discount} locale={locale} />
-                  <PriceLines prices={prices} />
-                  <VariantGroups
-                    groups={product.productVariants}
-                    productCode={code}
-                    locale={locale}
-                    onOpen={(item) => openProduct('ProductVariant_', item.productCode)}
+          {/* One list: the page above, the related tiles as its rows, so a long related list draws only what shows. */}
+          <FlatList
+            style={styles.fill}
+            data={showsProduct ? related : noProducts}
+            numColumns={2}
+            keyExtractor={productKey}
+            renderItem={renderRelated}
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            testID="product-detail-list"
+            ListHeaderComponent={
+              missing === 'failed' && !product ? (
+                <LoadFailure onRetry={retry} style={styles.missing} />
+              ) : missing === 'notFound' && !product ? (
+                <TextNormal accessibilityRole="header" style={[styles.missing, styles.notFound]}>
+                  {intl.formatMessage({ id: 'profile.pagenotavailable' })}
+                </TextNormal>
+              ) : !showsProduct ? (
+                <ContentLoadingProductDetail />
+              ) : (
+                <>
+                  <PhotoCarousel
+                    photos={photos}
+                    ribbons={product.productRibbonInfo}
+                    productName={product.productName}
                   />
-                  <StockLine product={product} />
-                </View>
-                <Description html={product.translation?.productDescription} />
-                <KeywordChips keywords={product.keywords} onOpen={openKeyword} />
-                <RelatedProducts
-                  products={related}
-                  onOpen={(item) => openProduct('ProductRelate_', item.productCode)}
-                  onBuyingList={(item) => setBuyingList({ visible: true, productCode: item.productCode })}
-                />
-              </>
-            )}
-          </ScrollViewMain>
-          <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
-          <BottomBar
-            quantity={quantity}
-            onChangeQuantity={setQuantity}
-            onBuyingList={() => setBuyingList({ visible: true, productCode: code })}
-            onAdd={add}
-            adding={adding}
-            disabled={member && product?.outOfStock === true}
-            locale={locale}
+                  <View style={styles.body}>
+                    <TextNormal
+                      fontSize={22}
+                      style={{ lineHeight: locale === 'en' ? 30 : 45 }}
+                      accessibilityRole="header"
+                    >
+                      {product.productName}
+                    </TextNormal>
+                    <TextLight fontSize={14}>
+                      {intl.formatMessage({ id: 'cart.code' })} {code}
+                    </TextLight>
+                    <ProductDetailPrice oldPrice={prices.oldPrice} discount={prices.discount} locale={locale} />
+                    <PriceLines prices={prices} />
+                    <VariantGroups
+                      groups={product.productVariants}
+                      productCode={code}
+                      locale={locale}
+                      onOpen={(item) => openProduct('ProductVariant_', item.productCode)}
+                    />
+                    <StockLine product={product} />
+                  </View>
+                  <Description html={product.translation?.productDescription} />
+                  <KeywordChips keywords={product.keywords} onOpen={openKeyword} />
+                  <RelatedProductsTitle count={related.length} />
+                </>
+              )
+            }
           />
+          <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
+          {product && (
+            // Nothing to add or keep before there is a product.
+            <BottomBar
+              quantity={quantity}
+              onChangeQuantity={setQuantity}
+              onBuyingList={() => setBuyingList({ visible: true, productCode: code })}
+              onAdd={add}
+              adding={adding}
+              disabled={member && product.outOfStock === true}
+              locale={locale}
+            />
+          )}
         </KeyboardAvoidingView>
       </ViewMain>
       <BuyingListModal
@@ -149,4 +206,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
   fill: { flex: 1 },
   body: { paddingHorizontal: 10 },
+  // Below the floating back bar, which stays the way on.
+  missing: { marginTop: 80 },
+  notFound: { textAlign: 'center', padding: 20 },
 });

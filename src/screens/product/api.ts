@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import type { UserQueryInformation } from '../../stores/AuthContext';
 import type { PictureEntry } from '../../stores/formatting';
 import { gatewayClients } from '../../stores/gateway';
-import type { ProductRibbon, ProductSummary } from './ProductSummary';
+import { type ProductRibbon, type ProductSummary, productSummariesOf } from './ProductSummary';
 
 export interface ProductPhoto {
   id?: string | number;
@@ -54,10 +54,56 @@ export function productQueryOf(productCode: string, user: UserQueryInformation):
   return { productCode, reloadStock: true, ...user };
 }
 
-function isRecord(value: unknown): value is ProductDetailData {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { productCode?: unknown }).productCode === 'string'
-  );
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list of records, or null for anything else; rows that are not records are dropped. */
+function recordsOf<T>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value.filter(isObject) as T[]) : null;
+}
+
+const numberOr = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const textOr = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The page's record as the page reads it, or undefined when the answer holds
+ * no product (no code or no price). Fields of the wrong type are left out.
+ */
+export function productDetailOf(value: unknown): ProductDetailData | undefined {
+  if (!isObject(value)) return undefined;
+  const { productCode, productName, price, translation } = value;
+  if (typeof productCode !== 'string' || productCode === '') return undefined;
+  if (typeof price !== 'number' || !Number.isFinite(price)) return undefined;
+  const description = isObject(translation) ? textOr(translation.productDescription) : null;
+  const variants = recordsOf<VariantGroup>(value.productVariants)?.map((group) => ({
+    ...group,
+    name: textOr(group.name),
+    nameEn: textOr(group.nameEn),
+    items: recordsOf<VariantItem>(group.items)?.filter((item) => typeof item.productCode === 'string') ?? null,
+  }));
+  return {
+    ...value,
+    productCode,
+    productName: typeof productName === 'string' ? productName : '',
+    price,
+    specialPrice: numberOr(value.specialPrice),
+    piecesOfUnit: numberOr(value.piecesOfUnit),
+    productPhotos: recordsOf<ProductPhoto>(value.productPhotos)?.map((photo) => ({ ...photo, url: textOr(photo.url) })),
+    rmsProductImageUrl: textOr(value.rmsProductImageUrl),
+    keywords: recordsOf<{ keyword: unknown }>(value.keywords)?.filter(
+      (entry): entry is { keyword: string } => typeof entry.keyword === 'string',
+    ),
+    productRibbonInfo: recordsOf<ProductRibbon>(value.productRibbonInfo)?.map((ribbon) => ({
+      ...ribbon,
+      imageUrl: textOr(ribbon.imageUrl),
+    })),
+    productType: textOr(value.productType),
+    outOfStock: typeof value.outOfStock === 'boolean' ? value.outOfStock : null,
+    stockAvailableToSell: numberOr(value.stockAvailableToSell),
+    productVariants: variants ?? null,
+    translation: { productDescription: description },
+  };
 }
 
 /** The product's record; undefined when the answer carries none. */
@@ -66,7 +112,7 @@ export async function loadProductDetail(
   client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
 ): Promise<ProductDetailData | undefined> {
   const response = await client.post<unknown>('/next-product/public/api/product/productDetail', query);
-  return isRecord(response.data) ? response.data : undefined;
+  return productDetailOf(response.data);
 }
 
 /** The products related to one; an answer that is not a list counts as none. */
@@ -78,5 +124,5 @@ export async function searchRelatedProducts(
     ...query,
     productCodes: query.productCode,
   });
-  return Array.isArray(response.data) ? (response.data as ProductSummary[]) : [];
+  return productSummariesOf(response.data);
 }

@@ -19,6 +19,7 @@ import {
   checkPasswordChangeForSave,
   emptyPasswordChangeForm,
 } from './profileRules';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 /** The password change: the current password, then the new one twice. */
 export function ProfileManageChangePasswordScreen() {
@@ -33,22 +34,20 @@ export function ProfileManageChangePasswordScreen() {
     const checked = checkPasswordChangeForSave(form);
     setForm(checked.form);
     if (!checked.ready) return;
-    alert.showLoading();
-    try {
-      await changePassword({ oldPassword: form.current, newPassword: form.next });
-    } catch (failure) {
-      debugLog('Hello: ProfileManageChangePasswordScreen -> changePassword -> error', failure);
-      alert.dismissLoading();
+    const outcome = await behindOverlay(alert, () =>
+      changePassword({ oldPassword: form.current, newPassword: form.next }),
+    );
+    if (!outcome.ok) {
+      debugLog('Hello: ProfileManageChangePasswordScreen -> changePassword -> error', outcome.failure);
       // Every refusal is told as a wrong current password; a gateway that could not be reached or
       // failed is not the member's mistake. The form stays filled to try again.
       await alert.displayAlertWithConfirmButton(
         text('warning.title'),
-        text(isRefusal(failure) ? 'profile.password.incorrect' : 'login.error'),
+        text(isRefusal(outcome.failure) ? 'profile.password.incorrect' : 'login.error'),
         text('profile.logout.ok'),
       );
       return;
     }
-    alert.dismissLoading();
     await alert.displayAlertWithConfirmButton(
       text('warning.title'),
       text('profile.change_password.success'),

@@ -10,6 +10,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { ScrollViewMain } from '../../components/views/Views';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { EMAIL_MAX_LENGTH } from '../../stores/validators';
 import { editProfile } from './api';
 import {
   changeProfileField,
@@ -19,6 +20,7 @@ import {
   profileFormOf,
   profileRefusalAlerts,
 } from './profileRules';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 /** The member's own data: user name and card number to read, names, e-mail and mobile number to edit. */
 export const ProfileManageScreen = observer(function ProfileManageScreen() {
@@ -38,14 +40,10 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
     const checked = checkProfileForSave(form);
     setForm(checked);
     if (hasProfileErrors(checked)) return;
-    alert.showLoading();
-    let answer: unknown;
-    try {
-      answer = await editProfile(checked.values);
-    } catch (failure) {
-      debugLog('Hello: ProfileManageScreen -> editProfile -> error', failure);
-      alert.dismissLoading();
-      const refusals = profileRefusalAlerts(failure);
+    const edited = await behindOverlay(alert, () => editProfile(checked.values));
+    if (!edited.ok) {
+      debugLog('Hello: ProfileManageScreen -> editProfile -> error', edited.failure);
+      const refusals = profileRefusalAlerts(edited.failure);
       for (const { code, messageId } of refusals)
         await alert.displayAlertWithConfirmButton(code, text(messageId), text('profile.logout.ok'));
       // A failure without a code the form can explain still says that nothing was saved.
@@ -57,7 +55,7 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
         );
       return;
     }
-    alert.dismissLoading();
+    const answer: unknown = edited.value;
     if (answer === undefined || answer === null) return;
     try {
       await auth.loadCurrentUser();
@@ -77,6 +75,8 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
       onChangeText={change(name)}
       error={errorOf(name)}
       keyboardType={keyboardType}
+      // The names and the phone number keep their own lengths as they are typed.
+      maxLength={name === 'email' ? EMAIL_MAX_LENGTH : undefined}
     />
   );
 

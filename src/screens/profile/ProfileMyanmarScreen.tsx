@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { AppDataContext, AuthContext, LocaleContext } from '../../stores';
-import { DeleteAccountModal } from './DeleteAccountModal';
-import { deleteAccountTextsOf, type DeleteAccountTexts } from './deleteAccountTexts';
+import { DeleteAccountModal } from '../../components/modals/DeleteAccountModal';
+import { deleteAccountTextsOf, type DeleteAccountTexts } from '../../components/modals/deleteAccountTexts';
 import { LocalTiles } from './pictures';
 import { ProfileMenu } from './ProfileMenu';
 

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { deleteAccountDialogTexts, deleteAccountTextsOf } from './deleteAccountTexts';
+import { deleteAccountDialogTexts, deleteAccountTextsOf } from '../../components/modals/deleteAccountTexts';
 import { cardBarcodeSizes } from './TolvoCardScreen';
 import { code128Bars } from './MemberBarcode';
 import {

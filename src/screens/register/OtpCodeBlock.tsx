@@ -7,6 +7,8 @@ import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 
 interface OtpCodeBlockProps {
+  /** The red mark after the title; the social registration's code field has none. */
+  required?: boolean;
   /** The reference of the last code sent; empty before the first. */
   reference: string;
   code: string;
@@ -19,7 +21,15 @@ interface OtpCodeBlockProps {
 }
 
 /** The one-time-code field with its reference, and the row that sends the code again. */
-export function OtpCodeBlock({ reference, code, onChangeCode, error, locked, onResend }: OtpCodeBlockProps) {
+export function OtpCodeBlock({
+  reference,
+  code,
+  onChangeCode,
+  error,
+  locked,
+  onResend,
+  required = true,
+}: OtpCodeBlockProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const colour = locked ? Colors.imageBorder : Colors.mainRed;
@@ -29,7 +39,7 @@ export function OtpCodeBlock({ reference, code, onChangeCode, error, locked, onR
         title={`${text('register3.OTPCode')} (ref: ${reference})`}
         placeholder={text('register3.OTP_input')}
         keyboardType="number-pad"
-        required
+        required={required}
         value={code}
         onChangeText={onChangeCode}
         error={error ? text(error) : undefined}

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRegistrationStep, settle } from '../../../test/registrationSteps';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import type { TestWorld } from '../../../test/world';
 import { registerMobile } from './api';
 import { loadCustomerTypes } from './customerTypes';
-import { RegisterWithOutTolvoMemberSetPasswordScreen } from './RegisterWithOutTolvoMemberSetPasswordScreen';
 
 jest.mock('./api');
 jest.mock('./customerTypes', () => ({
@@ -14,13 +13,10 @@ jest.mock('./customerTypes', () => ({
   loadCustomerTypes: jest.fn(),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
+const mockResetTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), resetTo: mockResetTo }),
 }));
 
 const registerMock = jest.mocked(registerMobile);
@@ -29,7 +25,7 @@ const PHONE = '0945551234';
 const PASSWORD = 'Tolvo2026x';
 
 const renderStep = () =>
-  renderRegistrationStep(RegisterWithOutTolvoMemberSetPasswordScreen, { params: { mobileNumber: PHONE } });
+  renderRegistrationStep('RegisterWithOutTolvoMemberSetPasswordScreen', { params: { mobileNumber: PHONE } });
 
 function typePasswords(password = PASSWORD, confirmation = password): void {
   fireEvent.changeText(screen.getByPlaceholderText(englishText('input.password_placeholder')), password);
@@ -96,7 +92,7 @@ describe('RegisterWithOutTolvoMemberSetPasswordScreen', () => {
       params: { mobile_number: PHONE, user_id: '1042' },
     });
     expect(world.signIn.loadCarts).toHaveBeenCalled();
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
     expect(world.stores.alert.loading).toBe(false);
   });
 
@@ -110,6 +106,6 @@ describe('RegisterWithOutTolvoMemberSetPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     await settle();
     expect(registerMock).toHaveBeenCalledTimes(1);
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
   });
 });

@@ -72,7 +72,8 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
       return;
     }
     alert.dismissLoading();
-    navigation.navigate('RegisterTolvoMember', { phoneNumber: mobileNumber });
+    // The account exists: the registration steps leave the history, so back cannot lead into them again.
+    navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
   };
 
   const register = async () => {
@@ -97,7 +98,7 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
           username: mobileNumber,
           name: mobileNumber,
           password,
-          siebelCustomerTypeId: customerType === '' ? (null as unknown as string) : customerType, // the gateway takes null for "no type"
+          siebelCustomerTypeId: customerType === '' ? null : customerType,
           platform: Platform.OS === 'ios' ? 'ios' : 'android',
         });
       } catch (failure) {

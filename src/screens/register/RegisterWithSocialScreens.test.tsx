@@ -6,7 +6,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ComponentType } from 'react';
 
 import { settle } from '../../../test/registrationSteps';
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
@@ -24,13 +24,10 @@ jest.mock('./customerTypes', () => ({
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { signIn: jest.fn() } }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
+const mockResetTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), resetTo: mockResetTo }),
 }));
 
 const PHONE = '0977001234';
@@ -74,7 +71,7 @@ async function renderScreen(Screen: ComponentType, identity: Partial<AuthStore> 
     loginFacebook: fakes.loginFacebook,
     loginAppleID: fakes.loginAppleID,
   } as unknown as AuthStore;
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={auth}>
         <CartContext.Provider value={{ loadCarts: fakes.loadCarts } as unknown as CartStore}>
@@ -155,6 +152,16 @@ describe.each(SCREENS)('%s', (_name, Screen) => {
     expect(requestOtp).toHaveBeenCalledWith({ phoneNo: PHONE });
     expect(screen.getByTestId('register-submit')).toBeOnTheScreen();
     expect(phoneField()).toHaveProp('editable', false);
+    // The code field carries no required mark on this screen.
+    expect(screen.getByText(`${englishText('register3.OTPCode')} (ref: ${REF})`)).toBeOnTheScreen();
+    expect(screen.getAllByText(' *')).toHaveLength(2);
+  });
+
+  test('without a customer type to choose, the registration sends null as the type', async () => {
+    jest.mocked(loadCustomerTypes).mockRejectedValue(new Error('down'));
+    await renderScreen(Screen);
+    await registerThrough();
+    expect(jest.mocked(registerMobile).mock.calls[0]?.[0]).toMatchObject({ siebelCustomerTypeId: null });
   });
 
   test('the grey register button asks for agreement and opens the conditions', async () => {
@@ -195,12 +202,13 @@ describe.each(SCREENS)('%s', (_name, Screen) => {
     await registerThrough();
     expect(fakes.world.fakes.alerts.last?.message).toBe(englishText('register.phone.login'));
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockResetTo).not.toHaveBeenCalled();
     expect(fakes.world.stores.alert.loading).toBe(false);
 
     await press('register-submit');
     expect(registerMobile).toHaveBeenCalledTimes(1);
     expect(verifyOtp).toHaveBeenCalledTimes(1);
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
   });
 });
 
@@ -229,7 +237,7 @@ describe('identities', () => {
       params: { facebook_id: 'fb-9', mobelie_number: PHONE, user_id: '2001' },
     });
     expect(fakes.loadCarts).toHaveBeenCalled();
-    expect(mockNavigate.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
+    expect(mockResetTo.mock.calls).toEqual([['RegisterTolvoMember', { phoneNumber: PHONE }]]);
   });
 
   test('Apple without a first name registers under the mobile number, with a fresh identity token', async () => {
@@ -269,5 +277,6 @@ describe('identities', () => {
     await registerThrough();
     expect(world.fakes.alerts.last).toMatchObject({ title, message });
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockResetTo).not.toHaveBeenCalled();
   });
 });

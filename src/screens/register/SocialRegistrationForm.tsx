@@ -54,6 +54,7 @@ export function SocialRegistrationForm({ form, identity }: SocialRegistrationFor
           {form.reference ? (
             <>
               <OtpCodeBlock
+                required={false}
                 reference={form.reference}
                 code={form.code}
                 onChangeCode={form.setCode}

@@ -28,7 +28,8 @@ export interface MobileRegisterRequest {
   facebookId?: string;
   facebookToken?: string;
   appleId?: string;
-  siebelCustomerTypeId: string;
+  /** The chosen customer type; null when none was chosen. */
+  siebelCustomerTypeId: string | null;
   platform: 'ios' | 'android';
 }
 

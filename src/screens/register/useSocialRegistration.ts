@@ -137,7 +137,8 @@ export function useSocialRegistration(identity: SocialIdentity) {
       return;
     }
     alert.dismissLoading();
-    navigation.navigate('RegisterTolvoMember', { phoneNumber: mobileNumber });
+    // The account exists: the registration steps leave the history, so back cannot lead into them again.
+    navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
   };
 
   const register = async () => {
@@ -151,7 +152,7 @@ export function useSocialRegistration(identity: SocialIdentity) {
           name: identity.name || mobileNumber,
           ...identity.identityFields,
           ...completed,
-          siebelCustomerTypeId: chosenType,
+          siebelCustomerTypeId: chosenType === '' ? null : chosenType,
           platform: Platform.OS === 'ios' ? 'ios' : 'android',
         });
       } catch (failure) {

@@ -3,13 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answerCatalogue, bodiesOf } from '../../../test/factories/catalogueFactories';
 import { makeProductSummary } from '../../../test/factories/productFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import type { ProductSummary } from '../product/ProductSummary';
 import type { SmartSearchResult } from './api';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const products = (count: number, prefix: string): ProductSummary[] =>
@@ -61,11 +58,12 @@ describe('ProductSearchScreen', () => {
     expect(pagesAsked()).toEqual([]);
   });
 
-  test('a keyword searches with its suggested keywords and its text, page by page until a short page', async () => {
+  test('a keyword searches with its suggested keywords and its text, page by page until an empty page', async () => {
     const smart = { smartSearchKeywords: [{ id: 7, keywordId: 70, keyword: 'rice', score: 4 }] };
     await search({ keyword: 'rice' }, smart, products(25, 'K'));
-    await reachEnd(3);
-    expect(pagesAsked()).toEqual([1, 2]);
+    await reachEnd(4);
+    // The short second page may be followed by more: the empty third one ends the list.
+    expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(bodiesOf(gateway, 'product/smartSearchProduct')[0]).toEqual(
       expect.objectContaining({
         keywords: [{ keywordId: 70, score: 4 }],

@@ -4,13 +4,10 @@ import { runInAction } from 'mobx';
 
 import { answerCatalogue } from '../../../test/factories/catalogueFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { searchHistoryContextInstance } from '../../stores';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The camera's permission is the device's answer; the camera view itself stays jest-expo's.
 jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));
@@ -50,7 +47,7 @@ function frame(camera: ReturnType<typeof screen.getByTestId>, data: string, x: n
 const searchesByBarcode = () => logEvent.mock.calls.filter(([name]) => name === 'products_search_by_barcode');
 
 describe('QrcodeScreen', () => {
-  test('a code seen over many frames searches once, first in the history; back at the reader the next read counts', async () => {
+  test('a code seen over many frames searches once, first in the history; back at the reader the same code waits, another one counts', async () => {
     const { navigation } = await openScanner();
     // Frames that were already on their way when the first read acted.
     const camera = screen.getByTestId('qrcode-camera');
@@ -69,7 +66,11 @@ describe('QrcodeScreen', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: englishText('back') }).at(-1)!);
     await settle();
-    frame(screen.getByTestId('qrcode-camera'), '8834100000019', 4);
+    // The code just searched is still in front of the camera: it does not search again.
+    frame(screen.getByTestId('qrcode-camera'), '8834100000002', 4);
+    await settle();
+    expect(searchesByBarcode()).toHaveLength(1);
+    frame(screen.getByTestId('qrcode-camera'), '8834100000019', 5);
     await settle();
     expect(searchesByBarcode()).toHaveLength(2);
   });

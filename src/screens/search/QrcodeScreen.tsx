@@ -1,22 +1,24 @@
 /**
  * The barcode reader: the back camera reads any barcode or QR code, and its
  * text becomes a product search. The camera reports a code on every frame it
- * sees it, so only the first read acts; the reader takes the next read once
- * the member comes back to it.
+ * sees it, so only the first read of a visit acts, and the code just searched
+ * acts again only once it has left the view or another code was read.
  */
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
+import { type BarcodeScanningResult, type BarcodeType, CameraView } from 'expo-camera';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { prepareBarcodeScanner } from '../../components/inputs/barcodeScanner';
+import { useCameraPermission } from '../../components/inputs/cameraPermission';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SearchHistoryContext } from '../../stores';
 import { searchByBarcode } from '../../stores/analytics';
+import { createScanRepeatGuard } from './scanRepeatGuard';
 
 const readableTypes: BarcodeType[] = [
   'ean13',
@@ -31,33 +33,18 @@ const readableTypes: BarcodeType[] = [
   'qr',
 ];
 
-/** One read per visit: true for the first code read since the reader last came into view. */
-export function createVisitLatch() {
-  let taken = false;
-  return {
-    arrive(): void {
-      taken = false;
-    },
-    take(): boolean {
-      if (taken) return false;
-      taken = true;
-      return true;
-    },
-  };
-}
-
 export const QrcodeScreen = observer(function QrcodeScreen() {
   const intl = useIntl();
   const navigation = useAppNavigation();
   const history = useContext(SearchHistoryContext);
   const focused = useIsFocused();
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = useCameraPermission();
   const [asked, setAsked] = useState(false);
   const [requesting, setRequesting] = useState(false);
-  const latch = useRef(createVisitLatch()).current;
+  const guard = useRef(createScanRepeatGuard()).current;
 
   useEffect(() => prepareBarcodeScanner(), []);
-  useFocusEffect(useCallback(() => latch.arrive(), [latch]));
+  useFocusEffect(useCallback(() => guard.arrive(), [guard]));
 
   useEffect(() => {
     if (permission == null || permission.granted || asked) return;
@@ -69,7 +56,7 @@ export const QrcodeScreen = observer(function QrcodeScreen() {
   }, [permission, asked, requestPermission]);
 
   const read = ({ data }: BarcodeScanningResult) => {
-    if (!focused || !latch.take()) return;
+    if (!focused || !guard.take(data)) return;
     searchByBarcode(data);
     navigation.navigate('ProductSearchScreen', { keyword: data });
     history.addSearchText({ keyword: data });

@@ -1,7 +1,10 @@
 /**
  * The banners' carousel: a paging horizontal scroller with one page per
- * picture and a dot per page. Every page stays drawn. With `autoplay` it
- * turns to the next page every 3 seconds, from the last back to the first.
+ * picture and a dot per page. The pages next to the one shown stay drawn, so
+ * a swipe never meets a blank page; farther ones are empty room of their width,
+ * so a gateway's list of thousands costs no more than a list of five. With
+ * `autoplay` it turns to the next page every 3 seconds, from the last back to
+ * the first.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -22,6 +25,17 @@ import { CachedImage } from '../../product/card/CachedImage';
 import { bannerTarget, followBannerLink } from './bannerLink';
 
 export const CAROUSEL_TURN_MS = 3000;
+/** Pages drawn on either side of the one shown. */
+export const CAROUSEL_PAGES_AROUND = 2;
+/** Room a dot takes in the row: 8 wide and 1.5 on each side. */
+const DOT_ROOM = 11;
+
+/** The first and last index of a window of `size` entries out of `count` that holds `shown`, centred where it can be. */
+export function windowAround(shown: number, count: number, size: number): [number, number] {
+  if (count <= size) return [0, count - 1];
+  const first = Math.min(Math.max(0, shown - Math.floor(size / 2)), count - size);
+  return [first, first + size - 1];
+}
 
 interface BannerCarouselProps {
   items: readonly BannerItem[];
@@ -36,6 +50,9 @@ export function BannerCarousel({ items, autoplay, testID }: BannerCarouselProps)
   const [{ width, height }, setSize] = useState({ width: kitWindowWidth, height: 0 });
   const [page, setPage] = useState(0);
   const pageCount = items.length;
+  const [firstPage, lastPage] = windowAround(page, pageCount, 2 * CAROUSEL_PAGES_AROUND + 1);
+  // As many dots as the row holds, around the page shown.
+  const [firstDot, lastDot] = windowAround(page, pageCount, Math.max(1, Math.floor(width / DOT_ROOM)));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const layout = event.nativeEvent.layout;
@@ -79,8 +96,11 @@ export function BannerCarousel({ items, autoplay, testID }: BannerCarouselProps)
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.fill}
+        testID={testID === undefined ? undefined : `${testID}-scroller`}
       >
-        {items.map((item, index) => {
+        {firstPage > 0 ? <View key="before" style={{ width: firstPage * width, height }} /> : null}
+        {items.slice(firstPage, lastPage + 1).map((item, offset) => {
+          const index = firstPage + offset;
           const picture = <CachedImage uri={item.imageUrl} resizeMode="stretch" style={{ width, height }} />;
           const linked = bannerTarget(item) !== undefined;
           return linked ? (
@@ -101,16 +121,22 @@ export function BannerCarousel({ items, autoplay, testID }: BannerCarouselProps)
             </View>
           );
         })}
+        {lastPage < pageCount - 1 ? (
+          <View key="after" style={{ width: (pageCount - 1 - lastPage) * width, height }} />
+        ) : null}
       </ScrollView>
       {pageCount > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {items.map((item, index) => (
-            <View
-              key={index}
-              style={[styles.dot, index === page && styles.activeDot]}
-              testID={index === page ? 'banner-dot-active' : undefined}
-            />
-          ))}
+        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
+          {items.slice(firstDot, lastDot + 1).map((item, offset) => {
+            const index = firstDot + offset;
+            return (
+              <View
+                key={index}
+                style={[styles.dot, index === page && styles.activeDot]}
+                testID={index === page ? 'banner-dot-active' : undefined}
+              />
+            );
+          })}
         </View>
       ) : null}
     </View>

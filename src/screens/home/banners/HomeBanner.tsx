@@ -15,7 +15,7 @@ const noItems: readonly BannerItem[] = [];
 export function HomeBanner({ items = noItems, aspectRatio = DEFAULT_BANNER_RATIO }: HomeBannerProps) {
   return (
     <View style={[styles.box, { aspectRatio: bannerRatio(aspectRatio, 1.77) }]} testID="home-banner">
-      <BannerCarousel items={items} autoplay />
+      <BannerCarousel items={items} autoplay testID="home-banner-carousel" />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { CardImage } from './CardImage';
 import { CardOldPriceLine } from './CardPriceLines';
 import { CardQuantity } from './CardQuantity';
 import { CardRibbonsList } from './CardRibbonsList';
+import { quantityToAdd } from './quantityRule';
 import { CardTouchableOpacity } from './CardTouchableOpacity';
 
 export interface CardMainProps extends CardProductProps {
@@ -60,6 +61,10 @@ export const CardMain = observer(function CardMain({
       setLoginShown(true);
       return;
     }
+    if (quantityToAdd(quantity) === undefined) {
+      setQuantity(1);
+      return;
+    }
     void addToCart(cart, { productCode: itemCode, productName: itemName, quantity }, setAdding);
   };
 
@@ -89,7 +94,8 @@ export const CardMain = observer(function CardMain({
           <CardAddItemButton loading={adding} onPress={add} />
         </View>
       </View>
-      <LoginModal visible={loginShown} onClose={closeLogin} productCode={itemCode} />
+      {/* Mounted only while shown: a list holds many tiles and a guest opens one gate at a time. */}
+      {loginShown && <LoginModal visible onClose={closeLogin} productCode={itemCode} />}
     </ViewCardMain>
   );
 });

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcon } from '../../../components/icons/GlyphIcon';
 import { TextInput } from '../../../components/inputs';
@@ -45,15 +52,19 @@ interface TextInputQuantityProps {
 }
 
 export function TextInputQuantity({ value, onChangeText, accessibilityLabel }: TextInputQuantityProps) {
+  // The stepper sits inside pressable tiles: the press on the field ends here, so the field takes the
+  // focus and the tile does not open its product (in the browser a click reaches the nearest pressable).
   return (
-    <TextInput
-      value={String(value)}
-      onChangeText={onChangeText}
-      keyboardType="number-pad"
-      inputMode="numeric"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.field}
-    />
+    <Pressable accessible={false} focusable={false} style={styles.fieldHolder}>
+      <TextInput
+        value={String(value)}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.field}
+      />
+    </Pressable>
   );
 }
 
@@ -106,6 +117,7 @@ const styles = StyleSheet.create({
   frame,
   left: { borderRightWidth: 0, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   right: { borderLeftWidth: 0, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  fieldHolder: { flex: 1, minWidth: 0 },
   field: {
     flex: 1,
     minWidth: 0,

@@ -1,5 +1,6 @@
 /** The product card family: the tile of every product list and the parts the product page and the cart reuse. */
 export { CardMain, CardMainMemo, type CardMainProps } from './CardMain';
+export { ProductTile, type ProductTileActions } from './ProductTile';
 export { CardMainHome } from './CardMainHome';
 export { CardImage, PicturePlaceholder } from './CardImage';
 export { CardTouchableOpacity } from './CardTouchableOpacity';

@@ -5,7 +5,7 @@ describe('typedQuantity', () => {
     ['a number', '5', 3, { value: 5, reported: 5 }],
     ['leading zeros', '007', 3, { value: 7, reported: 7 }],
     ['surrounding blanks', ' 12 ', 3, { value: 12, reported: 12 }],
-    ['zero', '0', 3, { value: 0, reported: 0 }],
+    ['zero, refused as the minus button at 1 is', '0', 3, { value: 1, reported: 1 }],
     ['an emptied field', '', 3, { value: 0, reported: 0 }],
     ['a negative number', '-4', 3, { value: 1, reported: undefined }],
     ['minus zero', '-0', 3, { value: 1, reported: undefined }],

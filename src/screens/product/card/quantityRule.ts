@@ -25,6 +25,8 @@ export function typedQuantity(text: string, current: number): QuantityStep {
   const typed = Number(trimmed);
   if (!Number.isSafeInteger(typed)) return { value: current, reported: undefined };
   if (trimmed.startsWith('-')) return { value: 1, reported: undefined };
+  // Nothing can be ordered 0 times: as the minus button at 1, the field stays at 1.
+  if (typed === 0) return { value: 1, reported: 1 };
   return { value: typed, reported: typed };
 }
 
@@ -36,4 +38,13 @@ export function decreasedQuantity(current: number): QuantityStep {
 
 export function increasedQuantity(current: number): QuantityStep {
   return { value: current + 1, reported: current + 1 };
+}
+
+/**
+ * The quantity an add press may send, or undefined when the stepper holds
+ * none (its text was emptied): the press then puts the stepper back to 1, as
+ * its own rule does, instead of doing nothing.
+ */
+export function quantityToAdd(quantity: number): number | undefined {
+  return quantity >= 1 ? quantity : undefined;
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableIcon } from '../../../components/buttons/Touchables';
 import { HeaderCartAddress } from '../../../components/cart/HeaderCartAddress';
@@ -9,10 +9,9 @@ import { Colors } from '../../../components/theme/Colors';
 import { TextBoldRed, TextLight, TextNormal, TextRed } from '../../../components/theme/Texts';
 import { AuthContext } from '../../../stores';
 import type { ProductDetailData } from '../api';
-import { CardMain, cardPropsOf, type ProductSummary } from '../card';
 import { type DetailPrices, formatPrice } from '../priceRule';
 import { DescriptionHtml } from './DescriptionHtml';
-import { prepareDescriptionHtml } from './htmlBlocks';
+import { prepareDescriptionHtml } from './prepareDescriptionHtml';
 import { ProductDetailPrice } from './ProductDetailPrice';
 
 /** The big price and the unit line. */
@@ -86,30 +85,13 @@ export function KeywordChips({
   );
 }
 
-interface RelatedProductsProps {
-  products: readonly ProductSummary[];
-  onOpen: (product: ProductSummary) => void;
-  onBuyingList: (product: ProductSummary) => void;
-}
-
-export function RelatedProducts({ products, onOpen, onBuyingList }: RelatedProductsProps) {
+/** The title over the related tiles, which the page's list draws as its rows; nothing without any. */
+export function RelatedProductsTitle({ count }: { count: number }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
-  if (products.length === 0) return null;
+  if (count === 0) return null;
   return (
     <View style={styles.related}>
       <HeaderCartAddress text={intl.formatMessage({ id: 'product.relate' })} />
-      <View style={styles.grid}>
-        {products.map((product) => (
-          <CardMain
-            key={product.productCode}
-            {...cardPropsOf(product)}
-            mainStyle={{ width: width / 2 }}
-            onPress={() => onOpen(product)}
-            onPressBuyinglist={() => onBuyingList(product)}
-          />
-        ))}
-      </View>
     </View>
   );
 }
@@ -120,5 +102,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10, gap: 5 },
   chip: { borderWidth: 1, borderColor: Colors.itemCardBorder, borderRadius: 5, paddingHorizontal: 8 },
   related: { marginTop: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

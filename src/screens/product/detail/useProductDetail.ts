@@ -14,8 +14,12 @@ import { prefetchPictures } from '../card';
 import type { ProductSummary } from '../ProductSummary';
 
 export interface ProductDetailState {
-  /** True until the first answer with a record. */
+  /** True until the first answer with a record, a failure or an answer without a product. */
   loading: boolean;
+  /** No product shown yet: "failed" when its request failed, "notFound" when the answer held no product. */
+  missing?: 'failed' | 'notFound';
+  /** Asks for the product again. */
+  retry: () => void;
   product: ProductDetailData | undefined;
   photos: ProductPhoto[];
   related: ProductSummary[];
@@ -37,7 +41,7 @@ function photosOf(product: ProductDetailData): ProductPhoto[] | undefined {
 export function useProductDetail(productCode: string | undefined): ProductDetailState {
   const auth = useContext(AuthContext);
   const navigation = useNavigation();
-  const [state, setState] = useState<ProductDetailState>({
+  const [state, setState] = useState<Omit<ProductDetailState, 'retry'>>({
     loading: true,
     product: undefined,
     photos: [],
@@ -45,17 +49,40 @@ export function useProductDetail(productCode: string | undefined): ProductDetail
   });
 
   const load = useCallback(async () => {
-    if (!productCode) return;
+    if (!productCode) {
+      setState((held) => ({ ...held, loading: false, missing: 'notFound' }));
+      return;
+    }
     const query = productQueryOf(productCode, auth.getUserQueryInformation());
+    // A later load that fails or finds nothing leaves the product shown as it was.
+    const missing = (reason: 'failed' | 'notFound') =>
+      setState((held) => (held.product ? held : { ...held, loading: false, missing: reason }));
+    let product: ProductDetailData | undefined;
     try {
-      const product = await loadProductDetail(query);
-      if (!product) return;
-      const photos = photosOf(product);
+      product = await loadProductDetail(query);
+    } catch (failure) {
+      debugLog('error: ', failure);
+      missing('failed');
+      return;
+    }
+    if (!product) {
+      missing('notFound');
+      return;
+    }
+    const found = product;
+    try {
+      const photos = photosOf(found);
       prefetchPictures([
         ...(photos ?? []).map((photo) => photo.url),
-        ...(product.productRibbonInfo ?? []).map((ribbon) => ribbon.imageUrl),
+        ...(found.productRibbonInfo ?? []).map((ribbon) => ribbon.imageUrl),
       ]);
-      setState((held) => ({ ...held, loading: false, product, photos: photos ?? held.photos }));
+      setState((held) => ({
+        ...held,
+        loading: false,
+        missing: undefined,
+        product: found,
+        photos: photos ?? held.photos,
+      }));
       const related = await searchRelatedProducts(query);
       setState((held) => ({ ...held, related }));
     } catch (failure) {
@@ -68,5 +95,10 @@ export function useProductDetail(productCode: string | undefined): ProductDetail
     return navigation.addListener('focus', () => void load());
   }, [load, navigation]);
 
-  return state;
+  const retry = useCallback(() => {
+    setState((held) => ({ ...held, loading: true, missing: undefined }));
+    void load();
+  }, [load]);
+
+  return { ...state, retry };
 }

@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { TouchableOutline, TouchableRed } from '../../components/buttons/Touchables';
-import { MaterialIcon } from '../../components/icons/GlyphIcon';
-import { Colors } from '../../components/theme/Colors';
-import { TextNormal } from '../../components/theme/Texts';
+import { TouchableOutline, TouchableRed } from '../buttons/Touchables';
+import { MaterialIcon } from '../icons/GlyphIcon';
+import { Colors } from '../theme/Colors';
+import { TextNormal } from '../theme/Texts';
 import { deleteAccountDialogTexts, type DeleteAccountTexts } from './deleteAccountTexts';
 
 interface DeleteAccountModalProps {

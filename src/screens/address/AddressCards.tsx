@@ -25,7 +25,7 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** House and street, township, district, state and postal code, joined by single blanks. */
-export function addressLine(address: AddressLineFields): string {
+function addressLine(address: AddressLineFields): string {
   return [address.address, address.subdistrictName, address.districtName, address.provinceName, address.zipCode]
     .map(textOf)
     .join(' ');

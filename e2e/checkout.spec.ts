@@ -285,3 +285,28 @@ test('a tax-invoice address saved in checkout leads to payment, and shows on the
   );
   app.expectClean();
 });
+
+test('on the address step another address becomes the cart’s; a line above its stock is adjusted on Confirm', async ({
+  app,
+  standIn,
+}) => {
+  await signIn(app, READY);
+  await app.page.getByTestId('tab-Cart').click();
+  await visible(app, 'cart-screen').getByRole('button', { name: 'Proceed' }).click();
+  const step = visible(app, 'cart-shipping-address-screen');
+  await step.getByRole('radio', { name: 'Golden Hall Restaurant' }).click();
+  await expect(step.getByRole('radio', { name: 'Golden Hall Restaurant' })).toBeChecked();
+  await expect(step.getByRole('radio', { name: 'Myo Thant Grocery' })).not.toBeChecked();
+  const [chosen] = await standIn.requests('/commerce/user/cart/setShippingAddress');
+  expect(chosen?.body).toEqual({ shippingId: '10042' });
+
+  // The butter beans drop to 2 bags in stock while 4 are in the cart.
+  await standIn.control('POST', '/cart/product', { productCode: '210027', stock: 2 });
+  await step.getByRole('button', { name: 'Payment' }).click();
+  const dialog = app.page.getByRole('alertdialog');
+  await expect(dialog.getByText(/Please update the shopping cart to proceed/)).toBeVisible();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(async () => (await standIn.requests('/commerce/user/cart/adjustWarning')).length).toBe(1);
+  await expect(step.getByTestId('cart-lines-total')).toContainText('143,050.00 Ks');
+  app.expectClean();
+});

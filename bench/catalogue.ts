@@ -19,6 +19,7 @@ import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { startStandIn } from '../server/app';
+import { cartBench } from './cart';
 
 const BUILD_DIR = path.resolve(process.env.BENCH_APP_DIR ?? path.resolve(__dirname, '../dist-bench'));
 const BASELINE_DIR = process.env.BENCH_BASELINE_DIR ? path.resolve(process.env.BENCH_BASELINE_DIR) : undefined;
@@ -230,7 +231,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error('bench failed:', error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main()
+  // The cart figures run on the same build.
+  .then(() => cartBench())
+  .catch((error: unknown) => {
+    console.error('bench failed:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -28,20 +28,18 @@ export { BuyingListScreen } from './buyingList/BuyingListScreen';
 export { BuyingListCreateScreen } from './buyingList/BuyingListCreateScreen';
 export { BuyingListDetailScreen } from './buyingList/BuyingListDetailScreen';
 export { CartScreen } from './cart/CartScreen';
+export { CartShippingAddressScreen } from './checkout/CartShippingAddressScreen';
+export { CreateOrEditAddressScreen } from './address/CreateOrEditAddressScreen';
+export { ShippingAddressScreen } from './address/ShippingAddressScreen';
+export { TaxAddressScreen } from './address/TaxAddressScreen';
+export { CartPaymentScreen } from './checkout/CartPaymentScreen';
 export {
-  CartShippingAddressScreen,
-  CreateOrEditAddressScreen,
-  ShippingAddressScreen,
-  CartPaymentScreen,
-  Payment2C2PScreen,
-  PaymentTMNV1Screen,
-  PaymentTMNV2Screen,
   PaymentSuccessScreen,
   PaymentFailScreen,
   PaymentPendingScreen,
   PaymentPODScreen,
-  TaxAddressScreen,
-} from './scaffolding/scaffoldedScreens';
+} from './checkout/PaymentResultScreens';
+export { Payment2C2PScreen, PaymentTMNV1Screen, PaymentTMNV2Screen } from './checkout/PaymentGatewayScreens';
 export { OrderHistoryScreen } from './orders/OrderHistoryScreen';
 export { OrderHistoryDetailScreen } from './orders/OrderHistoryDetailScreen';
 

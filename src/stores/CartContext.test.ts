@@ -363,7 +363,7 @@ describe('checkout preparation', () => {
       'MINIMUM_AMOUNT_WARNING',
       'en',
       WITH_STORE,
-      {},
+      { cartState: 'CART_STATE_MINIMUM_AMOUNT_WARNING' },
       {
         title: 'Warning',
         message: `The amount is less than the specified minimum purchase. Please purchase more than ${formatNumberUnits(10000)} Kyats (after discounts and delivery fee excluded) to complete this order.)`,

@@ -186,10 +186,15 @@ export function chooseShippingAddress(state: StandInState, account: MemberAccoun
   return true;
 }
 
-/** The shipping address the cart delivers to, or null. */
+/** The shipping address the cart delivers to, or null; a cart without one of its own ships to the main address. */
 export function chosenShippingAddress(state: StandInState, account: MemberAccount): StandInShippingAddress | null {
   const id = chosenShippingId(state, account);
-  return shippingAddressesOf(state, account).find((address) => address.id === id) ?? null;
+  const list = shippingAddressesOf(state, account);
+  return (
+    list.find((address) => address.id === id) ??
+    (id === null ? list.find((address) => address.default) : undefined) ??
+    null
+  );
 }
 
 export function taxAddressOf(state: StandInState, account: MemberAccount): StandInTaxAddress | null {

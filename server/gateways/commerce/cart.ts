@@ -185,6 +185,8 @@ function cartAnswer(standIn: StandIn, account: MemberAccount, locale: CatalogLoc
   const canEditTax = override.canEditTax ?? true;
   let cartState: string;
   if (!shippingAddress) cartState = 'CART_STATE_SHIPPING_REQUIRED';
+  // An empty cart has nothing to warn about: the gateway gives it a state of its own, which orders nothing.
+  else if (cartChilds.length === 0) cartState = 'CART_STATE_EMPTY';
   else if (staleLine) cartState = 'CART_STATE_ITEM_WARNING';
   else if (grandTotal < MINIMUM_AMOUNT) cartState = 'CART_STATE_MINIMUM_AMOUNT_WARNING';
   else if (grandTotal > MAXIMUM_AMOUNT) cartState = 'CART_STATE_MAXIMUM_AMOUNT_WARNING';

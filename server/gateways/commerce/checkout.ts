@@ -245,8 +245,8 @@ export function registerProviderPages(app: FastifyInstance, standIn: StandIn, re
     const target = `${returnUrl()}?paymentRequestId=${encodeURIComponent(paymentRequest.id)}`;
     const script =
       `<script>var target=${JSON.stringify(target)};` +
-      `try{window.parent.postMessage({type:'navigation',url:target},'*')}catch(e){}` +
-      `window.location.replace(target);</script>`;
+      `try{window.parent.postMessage(JSON.stringify({type:'navigation',url:target}),'*')}catch(e){}` +
+      `setTimeout(function(){window.location.replace(target)},1500);</script>`;
     return reply.type('text/html').send(page('Returning to the shop', `<p>Returning to the shop...</p>${script}`));
   });
 }

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { HEIGHT_MESSAGE_PREFIX, heightOfMessage } from './heightMessage';
 import { openableAddress } from './openableAddress';
@@ -32,9 +28,9 @@ export function WebView({
   onMessage,
   onContentHeight,
   onOpenLink,
-  onAddressChange,
   onLoadEnd,
   onLoadError,
+  onNavigationChange,
   scrollEnabled = true,
   transparent = false,
   style,
@@ -80,8 +76,8 @@ export function WebView({
       onShouldStartLoadWithRequest={allowLoad}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      onNavigationStateChange={(state: WebViewNavigation) => onAddressChange?.(state.url)}
       onLoadEnd={onLoadEnd}
+      onNavigationStateChange={onNavigationChange && ((state) => onNavigationChange(state.url))}
       onError={onLoadError}
       onHttpError={onLoadError}
       accessibilityLabel={accessibilityLabel}

@@ -24,6 +24,7 @@ function randomToken(): string {
 export function WebView({
   source,
   runScripts = false,
+  allowForms = false,
   onMessage,
   onContentHeight,
   onOpenLink,
@@ -72,7 +73,7 @@ export function WebView({
   if (page === undefined && url === undefined) return <View style={style} testID={testID} />;
   // Forms only for a site's own pages; never `allow-same-origin`, never top navigation or pop-ups.
   const sandbox = runScripts
-    ? url !== undefined
+    ? url !== undefined || allowForms
       ? 'allow-scripts allow-forms'
       : 'allow-scripts'
     : ours

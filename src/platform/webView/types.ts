@@ -21,12 +21,14 @@ export interface WebViewProps {
    * the frame; its address (http or https only) is handed here instead.
    */
   onOpenLink?: (url: string) => void;
+  /** With `runScripts`, HTML only: the page's forms may be submitted (a provider's payment form). */
+  allowForms?: boolean;
   /**
-   * Phones: called with the address in view at every change of the page's
-   * navigation (a new page, a redirect, a load starting or ending). A browser
-   * frame of another origin cannot be read, so the browser never calls it.
+   * Called with the address of every page the view goes to. Phones report
+   * each one; a browser frame cannot read the address of another site's page,
+   * so there only a page's own message can tell where it went.
    */
-  onAddressChange?: (url: string) => void;
+  onNavigationChange?: (url: string) => void;
   /** The page has finished loading (or failed to). */
   onLoadEnd?: () => void;
   /** The page could not be loaded (phones; a browser frame cannot tell). */

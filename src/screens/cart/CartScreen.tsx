@@ -57,7 +57,7 @@ const MemberCartScreen = observer(function MemberCartScreen() {
   const intl = useIntl();
   const cartStore = useContext(CartContext);
   const auth = useContext(AuthContext);
-  const { locale } = useContext(LocaleContext);
+  const localeStore = useContext(LocaleContext);
   const navigation = useAppNavigation();
   const [lineKey, setLineKey] = useState(newLineKey);
   // One changer for every line, made once: it outlives the screen, as a change the member made should.
@@ -83,12 +83,13 @@ const MemberCartScreen = observer(function MemberCartScreen() {
         cartStore.prepareCheckout().catch(() => undefined);
         return;
       }
-      const texts = locale === 'en' ? NO_ADDRESS_TEXTS.en : NO_ADDRESS_TEXTS.local;
+      // Read when the tab comes into focus: a change of language alone is no new visit.
+      const texts = localeStore.locale === 'en' ? NO_ADDRESS_TEXTS.en : NO_ADDRESS_TEXTS.local;
       alertService.alert(texts.title, texts.message, [
         { text: texts.later, style: 'cancel' },
         { text: texts.address, onPress: () => NavigationService.navigate('ShippingAddress', { page: 'profile' }) },
       ]);
-    }, [auth, cartStore, locale]),
+    }, [auth, cartStore, localeStore]),
   );
 
   const onChangeQuantity = useCallback(

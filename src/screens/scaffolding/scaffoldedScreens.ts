@@ -15,18 +15,6 @@ import { ScaffoldScreen } from './ScaffoldScreen';
 export { RegisterTolvoMember } from '../firstAddress/RegisterTolvoMember';
 
 // ---- Cart, checkout, orders and buying lists ----
-export const CartShippingAddressScreen = ScaffoldScreen;
-export const CreateOrEditAddressScreen = ScaffoldScreen;
-export const ShippingAddressScreen = ScaffoldScreen;
-export const CartPaymentScreen = ScaffoldScreen;
-export const Payment2C2PScreen = ScaffoldScreen;
-export const PaymentTMNV1Screen = ScaffoldScreen;
-export const PaymentTMNV2Screen = ScaffoldScreen;
-export const PaymentSuccessScreen = ScaffoldScreen;
-export const PaymentFailScreen = ScaffoldScreen;
-export const PaymentPendingScreen = ScaffoldScreen;
-export const PaymentPODScreen = ScaffoldScreen;
-export const TaxAddressScreen = ScaffoldScreen;
 
 // ---- Content and messages ----
 export const MessageScreen = ScaffoldScreen;

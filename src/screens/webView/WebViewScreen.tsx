@@ -52,7 +52,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
         runScripts
         style={styles.page}
         accessibilityLabel={url}
-        onAddressChange={(address) => {
+        onNavigationChange={(address) => {
           if (address === url) return;
           reported.current = address;
           navigation.setParams({ url: address });

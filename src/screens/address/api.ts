@@ -1,0 +1,150 @@
+/** The member's shipping and tax-invoice address requests on the commerce gateway. */
+import type { AxiosInstance } from 'axios';
+
+import { gatewayClients } from '../../stores/gateway';
+
+/** The platform client waits without limit; an address answer that does not come in this time is a failure. */
+const ADDRESS_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A member's shipping address as the gateway lists it. */
+export interface ShippingAddressRecord {
+  id: number | string;
+  addressName?: string;
+  firstname?: string;
+  lastname?: string;
+  address?: string;
+  provinceCode?: string;
+  provinceName?: string;
+  districtCode?: string;
+  districtName?: string;
+  subdistrictCode?: string;
+  subdistrictName?: string;
+  zipCode?: string;
+  phoneNo?: string;
+  remark?: string;
+  default?: boolean;
+}
+
+/** What the shipping form sends: every field but `id`, `remark` always empty. */
+export interface ShippingAddressBody {
+  addressName: string;
+  firstname: string;
+  lastname: string;
+  address: string;
+  provinceCode: string;
+  provinceName: string;
+  districtCode: string;
+  districtName: string;
+  subdistrictCode: string;
+  subdistrictName: string | undefined;
+  zipCode: string;
+  phoneNo: string;
+  remark: '';
+  default: boolean;
+}
+
+/** The create body of a tax-invoice address (its write form). */
+export interface TaxAddressBody {
+  memberId: number | string | undefined;
+  taxName: string;
+  taxId: string;
+  branchNumber: string;
+  firstName: string;
+  lastName: string;
+  address: string;
+  provinceCode: string;
+  provinceName: string;
+  districtCode: string;
+  districtName: string;
+  subDistrictCode: string;
+  subdistrictName: string | undefined;
+  zipCode: string;
+  phoneNo: string;
+}
+
+const TEXT_FIELDS = [
+  'addressName',
+  'firstname',
+  'lastname',
+  'address',
+  'provinceCode',
+  'provinceName',
+  'districtCode',
+  'districtName',
+  'subdistrictCode',
+  'subdistrictName',
+  'zipCode',
+  'phoneNo',
+] as const;
+
+/** A listed address, or undefined for a row that is no address record; fields of the wrong type are absent. */
+export function readShippingAddress(value: unknown): ShippingAddressRecord | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const row = value as Record<string, unknown>;
+  if (typeof row.id !== 'number' && (typeof row.id !== 'string' || row.id === '')) return undefined;
+  const record: ShippingAddressRecord = { id: row.id };
+  for (const field of TEXT_FIELDS) if (typeof row[field] === 'string') record[field] = row[field];
+  if (typeof row.default === 'boolean') record.default = row.default;
+  return record;
+}
+
+/** The first page of 20 addresses; an answer without a list is an empty one. */
+export async function loadShippingAddresses(
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<ShippingAddressRecord[]> {
+  const response = await client.post<unknown>(
+    '/user/profile/address/shipping/list',
+    { page: 1, pageSize: 20 },
+    { timeout: ADDRESS_REQUEST_TIMEOUT_MS },
+  );
+  const content = (response.data as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(content)) return [];
+  return content.map(readShippingAddress).filter((entry): entry is ShippingAddressRecord => entry !== undefined);
+}
+
+/** Makes an address the cart's; the answer is not read. */
+export async function setShippingAddress(
+  shippingId: number | string,
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<void> {
+  const form = new FormData();
+  form.append('shippingId', String(shippingId));
+  await client.post<unknown>('/user/cart/setShippingAddress', form, { timeout: ADDRESS_REQUEST_TIMEOUT_MS });
+}
+
+export async function createShippingAddress(
+  body: ShippingAddressBody,
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<void> {
+  await client.post<unknown>('/user/profile/address/shipping/create', body, { timeout: ADDRESS_REQUEST_TIMEOUT_MS });
+}
+
+export async function editShippingAddress(
+  id: number | string,
+  body: ShippingAddressBody,
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<void> {
+  await client.patch<unknown>(`/user/profile/address/shipping/edit/${encodeURIComponent(String(id))}`, body, {
+    timeout: ADDRESS_REQUEST_TIMEOUT_MS,
+  });
+}
+
+export async function deleteShippingAddress(
+  id: number | string,
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<void> {
+  await client.delete<unknown>(`/user/profile/address/shipping/delete/${encodeURIComponent(String(id))}`, {
+    timeout: ADDRESS_REQUEST_TIMEOUT_MS,
+  });
+}
+
+/** Creates the cart's tax-invoice address; true when the answer has a body. */
+export async function createTaxAddress(
+  body: TaxAddressBody,
+  client: AxiosInstance = gatewayClients.apiGatewayInstance,
+): Promise<boolean> {
+  const response = await client.post<unknown>('/user/profile/address/tax/create', body, {
+    timeout: ADDRESS_REQUEST_TIMEOUT_MS,
+  });
+  return response.data !== undefined && response.data !== null && response.data !== '';
+}

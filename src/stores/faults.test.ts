@@ -70,6 +70,10 @@ const requests: RequestCase[] = [
     run: (w) => w.stores.appData.loadMAConfig(),
     outcome: { resolves: undefined },
     alert: 'none',
+    wellTyped: (w) => {
+      for (const window of w.stores.appData.maConfigs ?? []) expect(typeof window.startDate).toBe('string');
+      expect(() => w.stores.appData.getMAConfig()).not.toThrow();
+    },
   },
   {
     name: 'configuration keys',

@@ -48,7 +48,8 @@ export const facebookSignIn: FacebookSignIn = {
     const url = new URL(`${settings.facebookGraphUrl}${path}`, window.location.href);
     for (const [name, value] of Object.entries(parameters)) url.searchParams.set(name, value);
     url.searchParams.set('access_token', accessToken);
-    const response = await fetch(url.toString());
+    // As every request of the app, the Graph request ends at the time-out.
+    const response = await fetch(url.toString(), { signal: AbortSignal.timeout(settings.gatewayTimeoutMs) });
     const body = (await response.json().catch(() => null)) as { error?: { message?: unknown } } | null;
     if (!response.ok) {
       throw new FacebookGraphError(textOf(body?.error?.message) ?? 'Graph request failed', response.status);

@@ -57,3 +57,49 @@ test('gateway HTML in the sign-in conditions shows its text and runs nothing, in
   );
   app.expectClean();
 });
+
+test('hostile values in a grid banner stay values: the frame draws the pictures and runs only its own click script', async ({
+  app,
+  standIn,
+}) => {
+  const answer = await fetch(`${standIn.origin}/cms/next-zel-mobile-gateway/configData`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ locale: 'en_US', customerType: 'TVC', reloadPrice: true }),
+  });
+  const config = (await answer.json()) as unknown;
+  let spoilt = 0;
+  // Every grid picture of the home page gets a value that would end its attribute or its style block.
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (value === null || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (Array.isArray(record.gridBannerImageWrappers)) {
+      for (const wrapper of record.gridBannerImageWrappers as Record<string, unknown>[]) {
+        wrapper.imageUrl = `${String(wrapper.imageUrl)}" onerror="document.body.setAttribute('data-ran', 'attribute')`;
+        wrapper.gridArea = `${String(wrapper.gridArea)}; } </style><script>document.body.setAttribute('data-ran', 'style')</script>`;
+        spoilt += 1;
+      }
+      record.gridTemplateAreas = `"a b" } </style><script>document.body.setAttribute('data-ran', 'template')</script>`;
+    }
+    Object.values(record).forEach(walk);
+  };
+  walk(config);
+  expect(spoilt).toBeGreaterThan(0);
+  await standIn.fault({ path: '/cms/next-zel-mobile-gateway/configData', mode: 'fail', status: 200, body: config });
+
+  await app.seedStorage({ tutorial: 'true', skip: 'true', locale: 'en' });
+  await app.open('/');
+  const grid = app.page.getByTestId('grid-banner').locator('visible=true').first();
+  await expect(grid.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
+  const frame = grid.frameLocator('iframe');
+  await expect(frame.locator('img.gridBannerImage')).toHaveCount(3);
+  await expect(frame.locator('script')).toHaveCount(1);
+  await expect(frame.locator('body')).not.toHaveAttribute('data-ran');
+  app.consoleErrors.splice(
+    0,
+    app.consoleErrors.length,
+    ...app.consoleErrors.filter((line) => !/status of 404/.test(line)),
+  );
+  app.expectClean();
+});

@@ -138,7 +138,15 @@ export function readWholeNumber(value: unknown): number | undefined {
 function maConfigsOf(body: unknown): MaintenanceWindow[] | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   const list = (body as { maConfigs?: unknown }).maConfigs;
-  return Array.isArray(list) ? (list as MaintenanceWindow[]) : undefined;
+  if (!Array.isArray(list)) return undefined;
+  // A window without its two times is no window.
+  return list.filter(
+    (row: unknown): row is MaintenanceWindow =>
+      typeof row === 'object' &&
+      row !== null &&
+      typeof (row as MaintenanceWindow).startDate === 'string' &&
+      typeof (row as MaintenanceWindow).endDate === 'string',
+  );
 }
 
 function valueOf(body: unknown): unknown {

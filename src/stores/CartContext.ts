@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { addToCartError } from './analytics';
-import { isCartRecord, type CartRecord } from './cartRecord';
+import { cartRecordOf, isCartRecord, type CartRecord } from './cartRecord';
 import { cartTextsFor, type CartTexts } from './cartTexts';
 import type { StoreEnvironment } from './environment';
 import { errorBodyOf } from './gateway/errors';
@@ -36,7 +36,7 @@ function wholeNumberOf(quantity: number | string): number | undefined {
 /** An answer body that is not a cart record is no cart: it fails the operation like a refused request. */
 function cartOf(response: AxiosResponse<unknown>): CartRecord {
   if (!isCartRecord(response.data)) throw new Error('cart answer without a cart record');
-  return response.data;
+  return cartRecordOf(response.data);
 }
 
 /**
@@ -108,8 +108,8 @@ export class CartStore {
       const answer = await this.env.clients.apiGatewayInstance.get<unknown>(
         `/user/cart/prepareCheckout?locale=${this.localeQuery}`,
       );
-      cartOf(answer);
-      response = answer as AxiosResponse<CartRecord>;
+      // The caller reads the cart from the response: it gets the checked one.
+      response = { ...answer, data: cartOf(answer) };
     } catch (failure) {
       this.setWorking(false);
       this.showAlertErrorcode(failure);

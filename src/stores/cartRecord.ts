@@ -114,3 +114,48 @@ export interface CartRecord {
 export function isCartRecord(value: unknown): value is CartRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const recordsOf = (value: unknown): Record<string, unknown>[] | null =>
+  Array.isArray(value) ? value.filter(isRecord) : null;
+
+const AMOUNT_FIELDS = [
+  'minimumAmount',
+  'maximumAmount',
+  'linesTotal',
+  'invatShippingCharge',
+  'invatCdis',
+  'grandTotal',
+] as const;
+
+/** A cart line the cart can show: a record holding its product record; other rows are dropped. */
+function cartItemsOf(value: unknown): CartItemRecord[] {
+  return (recordsOf(value) ?? []).filter((item): item is CartItemRecord => isRecord(item.productItemWrapper));
+}
+
+/**
+ * The cart as the store keeps it: lists that are not lists are none, rows
+ * that are no records are dropped, and the state and amounts of the wrong
+ * type are left out.
+ */
+export function cartRecordOf(value: Record<string, unknown>): CartRecord {
+  const wrongAmount = (field: string) =>
+    (AMOUNT_FIELDS as readonly string[]).includes(field) &&
+    (typeof value[field] !== 'number' || !Number.isFinite(value[field]));
+  return {
+    ...Object.fromEntries(Object.entries(value).filter(([field]) => !wrongAmount(field))),
+    cartState: typeof value.cartState === 'string' ? value.cartState : '',
+    ...('cartChilds' in value && {
+      cartChilds:
+        recordsOf(value.cartChilds)?.map((group) => ({
+          ...(group as CartChildRecord),
+          cartItems: cartItemsOf(group.cartItems),
+        })) ?? null,
+    }),
+    ...('cartRM3Discounts' in value && {
+      cartRM3Discounts: recordsOf(value.cartRM3Discounts) as CartPromotionLine[] | null,
+    }),
+  };
+}

@@ -73,6 +73,10 @@ const requests: RequestCase[] = [
     run: (w) => w.stores.appData.loadMAConfig(),
     outcome: { resolves: undefined },
     alert: 'none',
+    wellTyped: (w) => {
+      for (const window of w.stores.appData.maConfigs ?? []) expect(typeof window.startDate).toBe('string');
+      expect(() => w.stores.appData.getMAConfig()).not.toThrow();
+    },
   },
   {
     name: 'configuration keys',
@@ -351,7 +355,9 @@ test.each(casesOf(failures))('%s answered by %s', async (_request, _mode, reques
 // A spoilt answer may be taken in part or refused; either way the operation ends, the sign-in and
 // the overlay are as before, and what the store holds has the types its readers expect.
 test.each(casesOf(spoilt))('%s answered by %s', async (_request, _mode, request, mode) => {
-  const { expected } = await runAgainst(request, mode);
+  const { expected, result } = await runAgainst(request, mode);
+  // A fault of our own reading (a property of null, a call of a non-function) is never a gateway failure.
+  if (!result.resolved) expect(result.value).not.toBeInstanceOf(TypeError);
   const now = snapshot(world);
   if (expected.auth.accessToken !== null) expect(now.auth.accessToken).toBe(expected.auth.accessToken);
   // A sign-in the answer was good enough for holds a whole member; one it was not is undone.

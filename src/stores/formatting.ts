@@ -53,9 +53,14 @@ export function findThumbnail(
   fallback: string | null | undefined,
   pictures: readonly PictureEntry[] | null | undefined,
 ): string | undefined {
-  const thumbnail = pictures?.find((entry) => entry.key === 'thumbnail')?.url;
+  // Pictures come from gateway lists: a row that is no record, or a url that is no text, is passed over.
+  const list: readonly unknown[] = Array.isArray(pictures) ? pictures : [];
+  const entry = list.find(
+    (row): row is PictureEntry => typeof row === 'object' && row !== null && (row as PictureEntry).key === 'thumbnail',
+  );
+  const thumbnail = typeof entry?.url === 'string' ? entry.url : undefined;
   if (thumbnail) return thumbnail;
-  return fallback ? fallback : undefined;
+  return typeof fallback === 'string' && fallback !== '' ? fallback : undefined;
 }
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationStateLike } from '../../src/navigation/routing';
+import { gatewayClients } from '../../src/stores/gateway';
 import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
@@ -12,6 +13,12 @@ import { actWarningOf, allowConsole } from '../quietConsole';
 beforeEach(() => {
   allowConsole('error', actWarningOf('ProductSearchScreen'));
 });
+
+// These tests are about the navigators: the pages they open ask the content gateway, which never answers here.
+beforeEach(() => {
+  jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
 
 type Navigation = Awaited<ReturnType<typeof renderAppNavigation>>['navigation'];
 

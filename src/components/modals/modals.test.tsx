@@ -54,11 +54,10 @@ describe('PolicyConsentModal', () => {
       }),
     );
     expect(gatewayClients.apiGatewayCMSInstance.post).toHaveBeenCalledTimes(1);
-    expect(gatewayClients.apiGatewayCMSInstance.post).toHaveBeenCalledWith(
-      '/next-cms/public/pageContent/detail',
-      { pageIdentifier: 'consent', locale: 'th_TH' },
-      expect.anything(),
-    );
+    expect(gatewayClients.apiGatewayCMSInstance.post).toHaveBeenCalledWith('/next-cms/public/pageContent/detail', {
+      pageIdentifier: 'consent',
+      locale: 'th_TH',
+    });
   });
 
   test('in sign-in mode agree stays inert until the box is ticked, and again once unticked', async () => {

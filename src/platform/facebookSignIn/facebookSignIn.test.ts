@@ -44,7 +44,9 @@ describe('Facebook login on phones', () => {
       redirectUri: `fb${settings.facebookAppId}://authorize`,
     });
     expect(mockPromptAsync).toHaveBeenCalledWith({ authorizationEndpoint: settings.facebookSignInUrl });
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.facebookGraphUrl}/me?fields=id&access_token=fb-token`);
+    expect(fetchMock).toHaveBeenCalledWith(`${settings.facebookGraphUrl}/me?fields=id&access_token=fb-token`, {
+      signal: expect.anything(),
+    });
     await expect(facebookSignIn.getCurrentAccessToken()).resolves.toEqual({
       accessToken: 'fb-token',
       userID: '100000000000009',
@@ -79,6 +81,7 @@ describe('Facebook login on phones', () => {
     });
     expect(fetchMock).toHaveBeenCalledWith(
       `${settings.facebookGraphUrl}/me?fields=name%20%2C%20picture.type(large)&access_token=a%26b`,
+      { signal: expect.anything() },
     );
     fetchMock.mockResolvedValueOnce(graphAnswer(401, { error: { message: 'Invalid OAuth access token.' } }));
     await expect(facebookSignIn.graphRequest('/me', 'x', {})).rejects.toThrow('Invalid OAuth access token.');

@@ -1,3 +1,5 @@
+import { settings } from '../../settings';
+
 /** The Graph's refusal: its own message, never the request (which carries the token). */
 export class FacebookGraphError extends Error {
   constructor(
@@ -22,7 +24,10 @@ export async function graphRequest(
   const query = Object.entries({ ...parameters, access_token: accessToken })
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
-  const response = await fetch(`${address}${address.includes('?') ? '&' : '?'}${query}`);
+  // As every request of the app, the Graph request ends at the time-out.
+  const response = await fetch(`${address}${address.includes('?') ? '&' : '?'}${query}`, {
+    signal: AbortSignal.timeout(settings.gatewayTimeoutMs),
+  });
   const body = (await response.json().catch(() => null)) as { error?: { message?: unknown } } | null;
   if (!response.ok) {
     throw new FacebookGraphError(textOf(body?.error?.message) ?? 'Graph request failed', response.status);

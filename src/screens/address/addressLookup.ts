@@ -61,7 +61,8 @@ export async function loadAddressInfo(
 /** An answer without the list asked for fails, so that a form keeps the options it had. */
 function listOf<T>(list: T[] | undefined, name: string): T[] {
   if (!Array.isArray(list)) throw new Error(`address lookup answered without ${name}`);
-  return list;
+  // A row that is no record is no place to pick.
+  return list.filter((row) => typeof row === 'object' && row !== null);
 }
 
 /** The states and regions, in the gateway's order. */

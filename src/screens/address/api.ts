@@ -3,9 +3,6 @@ import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
 
-/** The platform client waits without limit; an address answer that does not come in this time is a failure. */
-const ADDRESS_REQUEST_TIMEOUT_MS = 30_000;
-
 /** A member's shipping address as the gateway lists it. */
 export interface ShippingAddressRecord {
   id: number | string;
@@ -92,11 +89,7 @@ export function readShippingAddress(value: unknown): ShippingAddressRecord | und
 export async function loadShippingAddresses(
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<ShippingAddressRecord[]> {
-  const response = await client.post<unknown>(
-    '/user/profile/address/shipping/list',
-    { page: 1, pageSize: 20 },
-    { timeout: ADDRESS_REQUEST_TIMEOUT_MS },
-  );
+  const response = await client.post<unknown>('/user/profile/address/shipping/list', { page: 1, pageSize: 20 });
   const content = (response.data as { content?: unknown } | null | undefined)?.content;
   if (!Array.isArray(content)) return [];
   return content.map(readShippingAddress).filter((entry): entry is ShippingAddressRecord => entry !== undefined);
@@ -109,14 +102,14 @@ export async function setShippingAddress(
 ): Promise<void> {
   const form = new FormData();
   form.append('shippingId', String(shippingId));
-  await client.post<unknown>('/user/cart/setShippingAddress', form, { timeout: ADDRESS_REQUEST_TIMEOUT_MS });
+  await client.post<unknown>('/user/cart/setShippingAddress', form);
 }
 
 export async function createShippingAddress(
   body: ShippingAddressBody,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.post<unknown>('/user/profile/address/shipping/create', body, { timeout: ADDRESS_REQUEST_TIMEOUT_MS });
+  await client.post<unknown>('/user/profile/address/shipping/create', body);
 }
 
 export async function editShippingAddress(
@@ -124,18 +117,14 @@ export async function editShippingAddress(
   body: ShippingAddressBody,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.patch<unknown>(`/user/profile/address/shipping/edit/${encodeURIComponent(String(id))}`, body, {
-    timeout: ADDRESS_REQUEST_TIMEOUT_MS,
-  });
+  await client.patch<unknown>(`/user/profile/address/shipping/edit/${encodeURIComponent(String(id))}`, body);
 }
 
 export async function deleteShippingAddress(
   id: number | string,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.delete<unknown>(`/user/profile/address/shipping/delete/${encodeURIComponent(String(id))}`, {
-    timeout: ADDRESS_REQUEST_TIMEOUT_MS,
-  });
+  await client.delete<unknown>(`/user/profile/address/shipping/delete/${encodeURIComponent(String(id))}`);
 }
 
 /** Creates the cart's tax-invoice address; true when the answer has a body. */
@@ -143,8 +132,6 @@ export async function createTaxAddress(
   body: TaxAddressBody,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<boolean> {
-  const response = await client.post<unknown>('/user/profile/address/tax/create', body, {
-    timeout: ADDRESS_REQUEST_TIMEOUT_MS,
-  });
+  const response = await client.post<unknown>('/user/profile/address/tax/create', body);
   return response.data !== undefined && response.data !== null && response.data !== '';
 }

@@ -28,6 +28,8 @@ const button = (id: string) => screen.queryByRole('button', { name: englishText(
 beforeEach(() => {
   mockNavigate.mockClear();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // The conditions pop-up asks for its page as the screen opens; these tests are about the form, so it never answers.
+  jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -12,8 +12,6 @@ import {
 
 type Id = number | string;
 
-/** A request that has not answered by then fails, so no overlay waits for ever. */
-const REQUEST_TIMEOUT_MS = 30_000;
 const PREFIX = '/user/profile/buyingList';
 
 const commerce = () => gatewayClients.apiGatewayInstance;
@@ -32,7 +30,6 @@ export async function loadBuyingLists(
 ): Promise<BuyingListRecord[]> {
   const response = await client.get<unknown>(`${PREFIX}/list`, {
     params: { locale, previewPhotos: 'true' },
-    timeout: REQUEST_TIMEOUT_MS,
   });
   return buyingListsOf(response.data);
 }
@@ -45,19 +42,18 @@ export async function loadBuyingList(
 ): Promise<BuyingListDetailRecord | undefined> {
   const response = await client.get<unknown>(`${PREFIX}/get/${segment(id)}/`, {
     params: { locale },
-    timeout: REQUEST_TIMEOUT_MS,
   });
   return buyingListDetailOf(response.data);
 }
 
 /** Creates a list; true when the gateway answered the new list. The name goes as typed, null when none was. */
 export async function createBuyingList(name: string | null, client: AxiosInstance = commerce()): Promise<boolean> {
-  const response = await client.post<unknown>(`${PREFIX}/create`, { name }, { timeout: REQUEST_TIMEOUT_MS });
+  const response = await client.post<unknown>(`${PREFIX}/create`, { name });
   return response.data !== undefined && response.data !== null && response.data !== '';
 }
 
 export async function renameBuyingList(id: Id, name: string | null, client: AxiosInstance = commerce()): Promise<void> {
-  await client.patch<unknown>(`${PREFIX}/edit/${segment(id)}`, { name }, { timeout: REQUEST_TIMEOUT_MS });
+  await client.patch<unknown>(`${PREFIX}/edit/${segment(id)}`, { name });
 }
 
 /** Sets the quantity of a product on a list (0 keeps it there without pieces), adding it when it is not there. */
@@ -72,7 +68,7 @@ export async function setBuyingListItemQuantity(
     ['quantity', String(quantity)],
     ['checked', 'true'],
   ]);
-  await client.post<unknown>(`${PREFIX}/item/${segment(id)}/upsert`, form, { timeout: REQUEST_TIMEOUT_MS });
+  await client.post<unknown>(`${PREFIX}/item/${segment(id)}/upsert`, form);
 }
 
 export async function removeBuyingListItem(id: Id, productCode: string, client: AxiosInstance = commerce()) {
@@ -80,11 +76,11 @@ export async function removeBuyingListItem(id: Id, productCode: string, client: 
     ['productCode', productCode],
     ['quantity', '1'],
   ]);
-  await client.post<unknown>(`${PREFIX}/item/${segment(id)}/remove`, form, { timeout: REQUEST_TIMEOUT_MS });
+  await client.post<unknown>(`${PREFIX}/item/${segment(id)}/remove`, form);
 }
 
 async function listAction(path: string, fields: readonly [string, string][], client: AxiosInstance) {
-  await client.post<unknown>(`${PREFIX}/${path}`, formOf(fields), { timeout: REQUEST_TIMEOUT_MS });
+  await client.post<unknown>(`${PREFIX}/${path}`, formOf(fields));
 }
 
 /** Sets every quantity of the list to 0. */

@@ -4,9 +4,6 @@ import type { AxiosInstance } from 'axios';
 import type { BackendLocale } from '../../stores/LocaleContext';
 import { gatewayClients } from '../../stores/gateway';
 
-/** The platform client waits without limit; a voucher answer that does not come in this time is a failure. */
-export const CART_REQUEST_TIMEOUT_MS = 30_000;
-
 /** The answer of an apply: `success`, or the reason of the refusal. */
 export interface VoucherResponse {
   success?: boolean;
@@ -21,7 +18,6 @@ export async function applyVoucher(
 ): Promise<VoucherResponse | undefined> {
   const response = await client.post<unknown>('/user/cart/applyVoucher', undefined, {
     params: { locale, voucherCode },
-    timeout: CART_REQUEST_TIMEOUT_MS,
   });
   const answer = response.data;
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
@@ -39,6 +35,5 @@ export async function deleteVoucher(
 ): Promise<void> {
   await client.post<unknown>('/user/cart/deleteVoucher', undefined, {
     params: { locale },
-    timeout: CART_REQUEST_TIMEOUT_MS,
   });
 }

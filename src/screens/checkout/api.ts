@@ -5,9 +5,6 @@ import { Platform } from 'react-native';
 import type { BackendLocale } from '../../stores/LocaleContext';
 import { gatewayClients } from '../../stores/gateway';
 
-/** The platform client waits without limit; an order answer that does not come in this time is a failure. */
-const CHECKOUT_REQUEST_TIMEOUT_MS = 30_000;
-
 /** The channel keys of the payment step with a provider's form. */
 export type FormChannelKey = 'credit' | 'mobile' | 'true' | 'true_v2';
 
@@ -69,7 +66,6 @@ export async function createFormChannelOrder(
 ): Promise<PaymentFormResponse> {
   const response = await client.get<unknown>(FORM_CHANNEL_PATHS[channel], {
     params: orderQuery(locale, staffCode),
-    timeout: CHECKOUT_REQUEST_TIMEOUT_MS,
   });
   const answer = recordOf(response.data);
   const id = idOf(answer?.id);
@@ -85,7 +81,6 @@ export async function createPodPaymentRequest(
 ): Promise<string | number> {
   const response = await client.get<unknown>('/user/cart/create_POD_PaymentRequest_Mobile', {
     params: orderQuery(locale, staffCode),
-    timeout: CHECKOUT_REQUEST_TIMEOUT_MS,
   });
   const id = idOf(recordOf(response.data)?.id);
   if (id === undefined) throw new Error('payment request answer without an id');
@@ -100,7 +95,6 @@ export async function createPodOrder(
 ): Promise<void> {
   await client.get<unknown>('/user/cart/create_POP_POD_Order', {
     params: { locale, paymentRequestId: String(paymentRequestId) },
-    timeout: CHECKOUT_REQUEST_TIMEOUT_MS,
   });
 }
 
@@ -108,9 +102,7 @@ export async function loadPaymentStatus(
   id: string | number,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<PaymentRequestStatusResponse> {
-  const response = await client.get<unknown>(`/user/orders/previewPaymentRequest/${encodeURIComponent(String(id))}`, {
-    timeout: CHECKOUT_REQUEST_TIMEOUT_MS,
-  });
+  const response = await client.get<unknown>(`/user/orders/previewPaymentRequest/${encodeURIComponent(String(id))}`);
   const answer = recordOf(response.data);
   if (!answer) throw new Error('payment status answer without a record');
   return { paid: answer.paid === true, fail: answer.fail === true };
@@ -121,9 +113,7 @@ export async function loadOrderPreview(
   id: string | number,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<OrderPreviewResponse | undefined> {
-  const response = await client.get<unknown>(`/user/orders/previewOrder/${encodeURIComponent(String(id))}`, {
-    timeout: CHECKOUT_REQUEST_TIMEOUT_MS,
-  });
+  const response = await client.get<unknown>(`/user/orders/previewOrder/${encodeURIComponent(String(id))}`);
   const answer = recordOf(response.data);
   if (!answer) return undefined;
   const grandTotal = answer.grandTotal;

@@ -24,15 +24,12 @@ import {
 } from './coinRecords';
 
 const BASE = '/next-voucher/public/kivory';
-/** No coin request keeps a screen waiting longer than this. */
-export const COIN_REQUEST_TIMEOUT_MS = 30000;
 
 const cms = () => gatewayClients.apiGatewayCMSInstance;
 
 function withToken(accessToken: string | null, extra: AxiosRequestConfig = {}): AxiosRequestConfig {
   return {
     ...extra,
-    timeout: COIN_REQUEST_TIMEOUT_MS,
     headers: { ...extra.headers, Authorization: String(accessToken) },
   };
 }

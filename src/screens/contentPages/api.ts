@@ -11,9 +11,6 @@ export interface PageContent {
   html?: string;
 }
 
-/** No page request keeps a screen waiting longer than this. */
-export const PAGE_REQUEST_TIMEOUT_MS = 30000;
-
 /**
  * The content page of an identifier in a gateway locale. Completes with
  * undefined for an answer without a body (empty, null or no record), which is
@@ -24,11 +21,7 @@ export async function loadPageContent(
   locale: string,
   client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
 ): Promise<PageContent | undefined> {
-  const response = await client.post<unknown>(
-    '/next-cms/public/pageContent/detail',
-    { pageIdentifier, locale },
-    { timeout: PAGE_REQUEST_TIMEOUT_MS },
-  );
+  const response = await client.post<unknown>('/next-cms/public/pageContent/detail', { pageIdentifier, locale });
   const page = response.data;
   if (page === null || typeof page !== 'object' || Array.isArray(page)) return undefined;
   const record = page as Record<string, unknown>;

@@ -6,8 +6,6 @@ import type { BackendLocale } from '../../stores/LocaleContext';
 import { orderDetailOf, orderListOf, type OrderDetailRecord, type OrderListItemRecord } from './orderRecords';
 
 export const ORDER_PAGE_SIZE = 10;
-/** A request that has not answered by then fails, so no overlay or list waits for ever. */
-const REQUEST_TIMEOUT_MS = 30_000;
 
 const commerce = () => gatewayClients.apiGatewayInstance;
 
@@ -15,7 +13,6 @@ const commerce = () => gatewayClients.apiGatewayInstance;
 export async function loadOrderList(page: number, client: AxiosInstance = commerce()): Promise<OrderListItemRecord[]> {
   const response = await client.get<unknown>('/user/orders/list', {
     params: { page, pageSize: ORDER_PAGE_SIZE },
-    timeout: REQUEST_TIMEOUT_MS,
   });
   return orderListOf(response.data);
 }
@@ -29,7 +26,6 @@ export async function loadOrderDetail(
   // The id may come from a launch link: it is one path segment, whatever it holds.
   const response = await client.get<unknown>(`/user/orders/detail/${encodeURIComponent(String(id))}`, {
     params: { locale },
-    timeout: REQUEST_TIMEOUT_MS,
   });
   return orderDetailOf(response.data);
 }
@@ -43,5 +39,5 @@ export async function reorder(
   const form = new FormData();
   form.append('masterOrderId', String(masterOrderId));
   form.append('locale', locale);
-  await client.post<unknown>('/user/orders/reorder', form, { timeout: REQUEST_TIMEOUT_MS });
+  await client.post<unknown>('/user/orders/reorder', form);
 }

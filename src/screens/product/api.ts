@@ -80,7 +80,15 @@ export function productDetailOf(value: unknown): ProductDetailData | undefined {
     ...group,
     name: textOr(group.name),
     nameEn: textOr(group.nameEn),
-    items: recordsOf<VariantItem>(group.items)?.filter((item) => typeof item.productCode === 'string') ?? null,
+    items:
+      recordsOf<VariantItem>(group.items)
+        ?.filter((item) => typeof item.productCode === 'string')
+        .map((item) => ({
+          ...item,
+          productName: textOr(item.productName),
+          image: textOr(item.image),
+          images: recordsOf<PictureEntry>(item.images),
+        })) ?? null,
   }));
   return {
     ...value,

@@ -19,7 +19,16 @@ export async function loadCustomerTypes(
   client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
 ): Promise<CustomerType[]> {
   const response = await client.get<unknown>('/next-zel-member/user/register/customerTypes');
-  return Array.isArray(response.data) ? (response.data as CustomerType[]) : [];
+  if (!Array.isArray(response.data)) return [];
+  // A type the picker can offer: an id to send and a name to show.
+  return response.data.filter(
+    (row: unknown): row is CustomerType =>
+      typeof row === 'object' &&
+      row !== null &&
+      typeof (row as CustomerType).id === 'string' &&
+      typeof (row as CustomerType).nameEn === 'string' &&
+      typeof (row as CustomerType).nameTh === 'string',
+  );
 }
 
 /** The picker's options: English names while the gateway locale is "en_US", else the local names. */

@@ -15,11 +15,11 @@ import { AlertContext } from '../../stores';
 import { registerWithTolvoMemberError } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
 import { requestOtp, verifyOtp } from './api';
-import { OtpCodeBlock } from './OtpCodeBlock';
+import { OtpCodeBlock } from '../oneTimeCode/OtpCodeBlock';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
 import { maskMobileNumber } from './registrationRules';
-import { useResendLock } from './useResendLock';
+import { useResendLock } from '../oneTimeCode/useResendLock';
 
 interface RegisterVerifyOTPScreenProps {
   /** Embedded by the sign-in gate to finish a pending registration: no top bar, a sign-in link instead. */

@@ -9,7 +9,7 @@ import { TextWhite } from '../../components/theme/Texts';
 import { FormScreen } from '../../components/views/FormScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ConsentBlock } from './ConsentBlock';
-import { OtpCodeBlock } from './OtpCodeBlock';
+import { OtpCodeBlock } from '../oneTimeCode/OtpCodeBlock';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
 import type { SocialRegistration } from './useSocialRegistration';

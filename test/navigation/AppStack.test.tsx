@@ -5,13 +5,6 @@ import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
 import type { TaxAddressParams } from '../../src/navigation/routeParams';
-import { actWarningOf, allowConsole } from '../quietConsole';
-
-// These tests open whole tabs and leave before the screens' own timers and answers land.
-// TODO(#10): drive them to the end so the warnings go.
-beforeEach(() => {
-  allowConsole('error', actWarningOf('ProductSearchScreen'));
-});
 
 type Navigation = Awaited<ReturnType<typeof renderAppNavigation>>['navigation'];
 
@@ -43,6 +36,8 @@ describe('requests through the routing rules', () => {
     await pressTab('Cart');
 
     navigate(route, params);
+    // The page's own first answers land before the test looks.
+    await settle();
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });

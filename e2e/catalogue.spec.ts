@@ -182,8 +182,9 @@ test('category menu: both trees level by level to a list that pages to its end i
   await expect(visible(app, 'product-category').getByRole('tab', { selected: true })).toHaveAccessibleName(
     'Promotions',
   );
-  expect((await bodies(standIn, 'product/searchMenuFlag')).map((body) => body.menuFlagId).sort()).toEqual([
-    22001, 22002,
-  ]);
+  // Each tab asks for its own list as the pager lays it out, which a loaded machine may do a moment later.
+  await expect
+    .poll(async () => (await bodies(standIn, 'product/searchMenuFlag')).map((body) => body.menuFlagId).sort())
+    .toEqual([22001, 22002]);
   app.expectClean();
 });

@@ -5,8 +5,9 @@ import products from '../server/fixtures/products.json';
 import { writeBarcodeVideo } from './support/barcodeVideo';
 import { chromiumLaunchOptions } from './support/chromium';
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { DEVICE } from './support/journeys';
 
-const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
+const GUEST = DEVICE.guest;
 const API = '/cms/next-product/public/api/';
 const SCANNED = products.find((product) => product.menuIds.includes(1431)) as (typeof products)[number];
 
@@ -191,8 +192,9 @@ test('category menu: both trees level by level to a list that pages to its end i
   await expect(visible(app, 'product-category').getByRole('tab', { selected: true })).toHaveAccessibleName(
     'Promotions',
   );
-  expect((await bodies(standIn, 'product/searchMenuFlag')).map((body) => body.menuFlagId).sort()).toEqual([
-    22001, 22002,
-  ]);
+  // Each tab asks for its own list as the pager lays it out, which a loaded machine may do a moment later.
+  await expect
+    .poll(async () => (await bodies(standIn, 'product/searchMenuFlag')).map((body) => body.menuFlagId).sort())
+    .toEqual([22001, 22002]);
   app.expectClean();
 });

@@ -24,10 +24,7 @@ test('forgotten password by phone: the code, a new password, and signing in with
   const reset = visible(app, 'reset-password');
   const codeField = reset.getByRole('textbox', { name: /^Received OTP 6 digits ref: / });
   await expect(codeField).toBeVisible();
-  const issued = (await standIn.control('GET', `/reset-otp?phone=${MEMBER.phone}`)) as {
-    code: string;
-    refCode: string;
-  };
+  const issued = await standIn.issuedResetCode(MEMBER.phone);
   await expect(codeField).toHaveAccessibleName(`Received OTP 6 digits ref: ${issued.refCode}`);
   await codeField.fill(issued.code);
   await reset.getByRole('textbox', { name: 'New Password' }).fill(MEMBER.newPassword);

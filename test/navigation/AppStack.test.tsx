@@ -6,13 +6,6 @@ import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
 import type { TaxAddressParams } from '../../src/navigation/routeParams';
-import { actWarningOf, allowConsole } from '../quietConsole';
-
-// These tests open whole tabs and leave before the screens' own timers and answers land.
-// TODO(#10): drive them to the end so the warnings go.
-beforeEach(() => {
-  allowConsole('error', actWarningOf('ProductSearchScreen'));
-});
 
 // These tests are about the navigators: the pages they open ask the content gateway, which never answers here.
 beforeEach(() => {

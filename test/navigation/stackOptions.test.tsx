@@ -52,7 +52,11 @@ describe('header options of a route and of its screen', () => {
 });
 
 describe('the buying-list tab', () => {
-  afterEach(() => setMember(null));
+  afterEach(async () => {
+    setMember(null);
+    // The guest gate it brings back reads the device's pending registration as it opens.
+    await settle();
+  });
 
   test('shows its add button only while a member is signed in; the button opens the list form', async () => {
     await switchLocaleTo('en');
@@ -66,12 +70,15 @@ describe('the buying-list tab', () => {
     expect(addButton()).toBeOnTheScreen();
     await settle();
     setMember(null);
+    // The guest gate reads the device's pending registration as it opens.
+    await settle();
     expect(addButton()).toBeNull();
     await settle();
 
     setMember({});
     await settle();
     fireEvent.press(screen.getByRole('button', { name: englishText('create') }));
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('BuyingListCreate');
   });
 });

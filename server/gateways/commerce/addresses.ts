@@ -10,6 +10,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import demoAddresses from '../../fixtures/shippingAddresses.json';
 import { registerControl } from '../../controls';
 import type { StandIn } from '../../standIn';
+import { registerSeed, ScenarioError } from '../../scenarios';
 import { defineSlice, type StandInState } from '../../state';
 import { myanmarAddresses } from '../cms/addressLookup';
 import { findAccountById, type MemberAccount } from './members';
@@ -259,6 +260,26 @@ registerControl('GET', '/addresses/:memberId', async (standIn, request, reply) =
     tax: taxAddressOf(standIn.state, account),
   };
 });
+
+// Scenario seed of the state this module keeps.
+/** Replaces a member's shipping addresses; each given one is completed from the member's default address. */
+registerSeed<{ memberId: number; addresses?: Partial<StandInShippingAddress>[] }>(
+  'addresses',
+  (standIn, { memberId, addresses: given = [] }) => {
+    const account = findAccountById(standIn.state, memberId);
+    if (!account) throw new ScenarioError(`no member ${memberId} to seed addresses for`);
+    const base = defaultAddress(account);
+    const list = given.map((address, index) => ({
+      ...base,
+      id: base.id + index,
+      default: index === 0,
+      ...address,
+    }));
+    addresses(standIn.state).shipping.set(memberId, list);
+    addresses(standIn.state).chosen.delete(memberId);
+    return { memberId, addresses: list.map((address) => address.id) };
+  },
+);
 
 export function registerAddresses(app: FastifyInstance, standIn: StandIn): void {
   app.post('/user/profile/address/shipping/list', async (request, reply) => {

@@ -16,6 +16,7 @@ import {
 } from '../../catalog/products';
 import demoCarts from '../../fixtures/carts.json';
 import { registerControl } from '../../controls';
+import { registerSeed, ScenarioError } from '../../scenarios';
 import type { StandIn } from '../../standIn';
 import { defineSlice, type StandInState } from '../../state';
 import { chooseShippingAddress, chosenShippingAddress, taxAddressOf } from './addresses';
@@ -314,6 +315,16 @@ registerControl('GET', '/cart/member/:memberId', async (standIn, request, reply)
   const account = findAccountById(standIn.state, Number((request.params as { memberId: string }).memberId));
   if (!account) return reply.code(404).send({ ok: false });
   return { lines: memberCart(standIn, account).lines };
+});
+
+// Scenario seed of the state this module keeps: a member's cart lines.
+registerSeed<{ memberId: number; lines: CartLine[] }>('cart', (standIn, { memberId, lines }) => {
+  const account = findAccountById(standIn.state, memberId);
+  if (!account) throw new ScenarioError(`no member ${memberId} to seed a cart for`);
+  const cart = memberCart(standIn, account);
+  cart.lines = lines.map((line) => ({ productCode: line.productCode, quantity: line.quantity }));
+  cart.updatedAt = standIn.now();
+  return { memberId, lines: cart.lines.length };
 });
 
 export function registerCart(app: FastifyInstance, standIn: StandIn): void {

@@ -19,7 +19,7 @@ import type { CouponVerifyParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { useResendLock } from '../register/useResendLock';
+import { useResendLock } from '../oneTimeCode/useResendLock';
 import { checkKaviraRegistration, requestCouponCode, verifyCouponCode } from './gateApi';
 
 /** The phone number as the gate shows it: six x's and the 7th to 10th characters. */

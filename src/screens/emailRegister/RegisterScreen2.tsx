@@ -26,6 +26,7 @@ import { judgePasswords, type TypedPasswords } from './passwordPair';
 import { writeRegisterData } from './registerDataWrites';
 import { StepLinks } from './RegisterStepParts';
 import { TouchableCheckbox } from '../../components/buttons/TouchableCheckbox';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 const USER_NAME_ERROR = 'Email or Phone number is not correct.';
 // Sent as the Graph expects it from this app, spaces included.
@@ -137,16 +138,14 @@ export const RegisterScreen2 = observer(function RegisterScreen2() {
       data.facebookToken = auth.facebookAccess.accessToken;
       data.facebookId = auth.facebookAccess.userID;
     }
-    alert.showLoading();
-    try {
-      const result = await registerUser(data);
-      alert.dismissLoading();
+    const registered = await behindOverlay(alert, () => registerUser(data));
+    if (registered.ok) {
+      const result = registered.value;
       if (result.otpType === 'EMAIL') navigation.navigate('RegisterEmailSuccess');
       else if (result.otpType === 'PHONE') navigation.navigate('ValidateOTPScreen', { refCode: result.refCode });
-    } catch (failure) {
-      debugLog('Hello: RegisterScreen2 -> register -> error', failure);
-      alert.dismissLoading();
-      const refusal = emailRegistrationRefusal(failure, locale, text);
+    } else {
+      debugLog('Hello: RegisterScreen2 -> register -> error', registered.failure);
+      const refusal = emailRegistrationRefusal(registered.failure, locale, text);
       void alert.displayAlertWithConfirmButton(refusal.title, refusal.message, text('profile.logout.ok'));
     }
   };

@@ -22,8 +22,7 @@ beforeEach(async () => {
 
 const PHONE = '0912345678';
 const client = () => world.env.clients.apiGatewayInstance;
-const issuedCode = async (phone = PHONE) =>
-  (await standIn.control('GET', `/reset-otp?phone=${phone}`)) as { code: string; refCode: string };
+const issuedCode = (phone = PHONE) => standIn.issuedResetCode(phone);
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {

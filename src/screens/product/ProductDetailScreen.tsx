@@ -9,7 +9,6 @@ import {
   FlatList,
   KeyboardAvoidingView,
   type ListRenderItem,
-  Platform,
   Share,
   StyleSheet,
   useWindowDimensions,
@@ -46,6 +45,7 @@ import { VariantGroups } from './detail/VariantGroups';
 import { detailPrices } from './priceRule';
 import { openProductDetail } from './openProductDetail';
 import type { ProductSummary } from './ProductSummary';
+import { keyboardAvoidingBehavior } from '../../components/views/FormScreen';
 
 const noProducts: readonly ProductSummary[] = [];
 const productKey = (item: ProductSummary) => item.productCode;
@@ -122,7 +122,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
   return (
     <SafeAreaView style={styles.screen} testID="product-detail-screen">
       <ViewMain>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
           {/* First in reading order, drawn over the page. */}
           <FloatingBar onBack={navigation.goBack} onCart={() => navigation.navigate('Cart')} onShare={share} />
           {/* One list: the page above, the related tiles as its rows, so a long related list draws only what shows. */}

@@ -26,6 +26,7 @@ import { EnglishTiles, type ProfileTile } from './pictures';
 import type { ImageSourcePropType } from 'react-native';
 import { MemberBlock } from './MemberBlock';
 import { navigateTo, type RouteRequest } from '../../navigation/appRoutes';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 type TileSet = Readonly<Record<ProfileTile, ImageSourcePropType>>;
 
@@ -78,15 +79,11 @@ export const ProfileMenu = observer(function ProfileMenu({ localTiles, onDeleteA
   const tiles = localeStore.locale === 'th' ? localTiles : EnglishTiles;
 
   const signOut = async () => {
-    alert.showLoading();
-    try {
-      await auth.logout();
-    } catch (failure) {
-      debugLog('Hello: ProfileMyanmarScreen -> logout -> error', failure);
-      alert.dismissLoading();
+    const signedOut = await behindOverlay(alert, () => auth.logout());
+    if (!signedOut.ok) {
+      debugLog('Hello: ProfileMyanmarScreen -> logout -> error', signedOut.failure);
       return;
     }
-    alert.dismissLoading();
     for (const tag of MEMBER_PUSH_TAGS) pushService.deleteTags([tag]);
     navigation.navigate('SignIn');
   };

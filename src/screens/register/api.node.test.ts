@@ -26,7 +26,7 @@ describe('the mobile registration requests against the member gateway', () => {
     expect(await lookUpPhoneNumber('7199999999', client)).toBe('ERR_NOTFOUND');
 
     const refCode = await requestOtp({ phoneNo: PHONE }, client);
-    const issued = (await standIn.control('GET', `/otp?phone=${PHONE}`)) as { code: string; refCode: string };
+    const issued = await standIn.issuedRegistrationCode(PHONE);
     expect(refCode).toBe(issued.refCode);
     const wrong = issued.code === '111111' ? '222222' : '111111';
     expect(await verifyOtp({ password: wrong, refCode: issued.refCode }, client)).toBe(false);

@@ -7,8 +7,6 @@ import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 
 interface OtpCodeBlockProps {
-  /** The red mark after the title; the social registration's code field has none. */
-  required?: boolean;
   /** The reference of the last code sent; empty before the first. */
   reference: string;
   code: string;
@@ -18,9 +16,20 @@ interface OtpCodeBlockProps {
   /** While locked the resend control is grey and does nothing. */
   locked: boolean;
   onResend: () => void;
+  /** Marked with the red star unless false. */
+  required?: boolean;
+  /** A step that asks for the phone number first keeps the field shut until a code is sent. */
+  disabled?: boolean;
+  /** Without it there is no resend row (nothing sent yet). */
+  resendShown?: boolean;
 }
 
-/** The one-time-code field with its reference, and the row that sends the code again. */
+/**
+ * The one-time-code step of every code screen: the code field titled with the
+ * reference of the last code sent, and the row that sends the code again under
+ * the resend lock (`useResendLock`). The phone it went to is shown masked
+ * (`maskMobileNumber`) by the screens that show it.
+ */
 export function OtpCodeBlock({
   reference,
   code,
@@ -29,6 +38,8 @@ export function OtpCodeBlock({
   locked,
   onResend,
   required = true,
+  disabled,
+  resendShown = true,
 }: OtpCodeBlockProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
@@ -40,28 +51,31 @@ export function OtpCodeBlock({
         placeholder={text('register3.OTP_input')}
         keyboardType="number-pad"
         required={required}
+        disabled={disabled}
         value={code}
         onChangeText={onChangeCode}
         error={error ? text(error) : undefined}
       />
-      <View style={styles.row}>
-        <TextNormal fontSize={12}>{text('register3.OTPFail')}</TextNormal>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={text('register3.sendAgain')}
-          accessibilityState={{ disabled: locked }}
-          onPress={() => {
-            if (!locked) onResend();
-          }}
-          style={styles.resend}
-          testID="otp-resend"
-        >
-          <FontAwesome5Icon name="sync-alt" size={16} color={colour} />
-          <TextNormal fontSize={12} color={colour}>
-            {text('register3.sendAgain')}
-          </TextNormal>
-        </TouchableOpacity>
-      </View>
+      {resendShown && (
+        <View style={styles.row}>
+          <TextNormal fontSize={12}>{text('register3.OTPFail')}</TextNormal>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={text('register3.sendAgain')}
+            accessibilityState={{ disabled: locked }}
+            onPress={() => {
+              if (!locked) onResend();
+            }}
+            style={styles.resend}
+            testID="otp-resend"
+          >
+            <FontAwesome5Icon name="sync-alt" size={16} color={colour} />
+            <TextNormal fontSize={12} color={colour}>
+              {text('register3.sendAgain')}
+            </TextNormal>
+          </TouchableOpacity>
+        </View>
+      )}
     </View>
   );
 }

@@ -125,14 +125,19 @@ export const AppRoot = observer(function AppRoot() {
   const onReady = useCallback(() => {
     navigationState.current = navigationRef.current?.getRootState();
   }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const previous = navigationState.current;
-    navigationState.current = state;
-    applyScreenView(previous, state, {
-      ...rootCycleDeps,
-      stores: { appData: appDataContextInstance },
-    });
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      // The first move past the start-up screen: the app is up, the rest of the message tables may come.
+      void locale.loadWholeTables();
+      const previous = navigationState.current;
+      navigationState.current = state;
+      applyScreenView(previous, state, {
+        ...rootCycleDeps,
+        stores: { appData: appDataContextInstance },
+      });
+    },
+    [locale],
+  );
   const messages = useMemo(() => toIntlMessages(locale.messages), [locale.messages]);
 
   return (

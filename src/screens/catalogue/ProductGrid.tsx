@@ -1,7 +1,7 @@
 /**
  * The two-column product grid of the category lists and the search results:
- * virtualised, one row of 2 tiles drawn per batch after a first 8, the busy mark under the last
- * row, and the grid's own buying-list modal.
+ * virtualised, one row of 2 tiles drawn per batch after a first 8, the busy
+ * mark under the last row, and the grid's own buying-list modal.
  */
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';

@@ -9,4 +9,13 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// Modules load when first used rather than all at start: start-up evaluates only what the first
+// screen needs. Modules with load-time effects (the base-64 polyfill, the store singletons) are
+// reached in the order the entry asks for them, as before.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

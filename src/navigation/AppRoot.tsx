@@ -73,6 +73,14 @@ function setUpPush(): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Runs the task when the app next has nothing to do (at the latest after 10 s), or soon where it cannot tell. */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 10_000 });
+  else setTimeout(task, 1000);
+}
+
 /** Runs for the whole life of the root: app states, links, the maintenance poll. */
 function useRootLifecycle(): void {
   useEffect(() => {
@@ -121,19 +129,29 @@ export const AppRoot = observer(function AppRoot() {
   // drawn before a face arrives take it as soon as it does.
   useAppFonts();
   const navigationState = useRef<NavigationState | undefined>(undefined);
+  const wholeTablesAsked = useRef(false);
   useRootLifecycle();
 
   const onReady = useCallback(() => {
     navigationState.current = navigationRef.current?.getRootState();
   }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const previous = navigationState.current;
-    navigationState.current = state;
-    applyScreenView(previous, state, {
-      ...rootCycleDeps,
-      stores: { appData: appDataContextInstance },
-    });
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      // The first move past the start-up screen: once the page it opens is drawn and the app idles,
+      // the rest of the message tables may come.
+      if (!wholeTablesAsked.current) {
+        wholeTablesAsked.current = true;
+        whenIdle(() => void locale.loadWholeTables());
+      }
+      const previous = navigationState.current;
+      navigationState.current = state;
+      applyScreenView(previous, state, {
+        ...rootCycleDeps,
+        stores: { appData: appDataContextInstance },
+      });
+    },
+    [locale],
+  );
   const messages = useMemo(() => toIntlMessages(locale.messages), [locale.messages]);
 
   return (

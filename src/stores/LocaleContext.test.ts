@@ -3,6 +3,7 @@ import { startTestStandIn, type TestStandIn } from '../../test/standIn';
 import { createTestWorld } from '../../test/world';
 import { getDateLocale } from './dates';
 import { burmeseMessages, englishMessages } from './messages';
+import { burmeseStartMessages, englishStartMessages } from './messages/startTables';
 import type { StoreSet } from './registry';
 import type { AppDataStore } from './AppDataContext';
 
@@ -53,8 +54,9 @@ const stateOf = (store: { locale: string; backendLocale: string; messages: unkno
   dateLocale: getDateLocale(),
 });
 
-const burmese = { locale: 'th', backendLocale: 'th_TH', messages: burmeseMessages, dateLocale: 'th' };
-const english = { locale: 'en', backendLocale: 'en_US', messages: englishMessages, dateLocale: 'en' };
+// The tables the app starts with; the whole tables follow once the app is up.
+const burmese = { locale: 'th', backendLocale: 'th_TH', messages: burmeseStartMessages, dateLocale: 'th' };
+const english = { locale: 'en', backendLocale: 'en_US', messages: englishStartMessages, dateLocale: 'en' };
 
 describe('creation', () => {
   test('starts local until the stored choice is applied', async () => {
@@ -158,5 +160,19 @@ describe('switchLocale', () => {
     await store.switchLocale();
     expect(stateOf(store)).toEqual(burmese);
     expect(await standIn.requests('/cms/')).toEqual([]);
+  });
+});
+
+describe('the whole tables', () => {
+  test('start without the consent text, take it in the current language, and keep it across switches', async () => {
+    const { store } = await localeWith();
+    expect(store.messages['register.consent_1']).toBeUndefined();
+    expect(store.messages['warning.title']).toBe(burmeseMessages['warning.title']);
+    await Promise.all([store.loadWholeTables(), store.loadWholeTables()]);
+    expect(store.messages).toBe(burmeseMessages);
+    await store.switchLocale();
+    expect(store.messages).toBe(englishMessages);
+    await store.switchLocale();
+    expect(store.messages).toBe(burmeseMessages);
   });
 });

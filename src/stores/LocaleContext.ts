@@ -8,7 +8,8 @@ import { makeAutoObservable, observable } from 'mobx';
 import { setDateLocale } from './dates';
 import type { StoreEnvironment } from './environment';
 import { debugLog } from './log';
-import { burmeseMessages, englishMessages, type MessageTable } from './messages';
+import type { MessageTable } from './messages/MessageTable';
+import { burmeseStartMessages, englishStartMessages } from './messages/startTables';
 import type { StoreSet } from './registry';
 
 /** The gateway locale sent with every request as `locale`. */
@@ -21,7 +22,10 @@ export class LocaleStore {
   locale: string = 'th';
   backendLocale: BackendLocale = 'th_TH';
   /** The active message table. */
-  messages: MessageTable = burmeseMessages;
+  messages: MessageTable = burmeseStartMessages;
+  /** The two tables in use: without the consent text until `loadWholeTables` has added it. */
+  private tables = { burmese: burmeseStartMessages, english: englishStartMessages };
+  private wholeTables: Promise<void> | undefined;
   /** Resolves once the stored choice read at creation has been applied (or given up on). */
   readonly ready: Promise<void>;
 
@@ -29,7 +33,7 @@ export class LocaleStore {
     private readonly env: StoreEnvironment,
     private readonly stores: StoreSet,
   ) {
-    makeAutoObservable<this, 'env' | 'stores'>(
+    makeAutoObservable<this, 'env' | 'stores' | 'tables' | 'wholeTables'>(
       this,
       {
         env: false,
@@ -37,6 +41,8 @@ export class LocaleStore {
         ready: false,
         // The tables are constants; only the reference changes.
         messages: observable.ref,
+        tables: false,
+        wholeTables: false,
       },
       { autoBind: true },
     );
@@ -76,11 +82,35 @@ export class LocaleStore {
     this.stores.appData.loadConfigData().catch(() => undefined);
   }
 
+  /**
+   * Takes the whole tables, consent text included, once (they load apart from
+   * the app's start-up code). A failed load leaves the tables without the
+   * consent text, and a later call tries again.
+   */
+  loadWholeTables(): Promise<void> {
+    this.wholeTables ??= import('./messages').then(
+      (whole) => {
+        this.useTables({ burmese: whole.burmeseMessages, english: whole.englishMessages });
+      },
+      (error: unknown) => {
+        this.wholeTables = undefined;
+        debugLog('Hello: LocaleContext -> loadWholeTables -> error', error);
+      },
+    );
+    return this.wholeTables;
+  }
+
+  private useTables(tables: { burmese: MessageTable; english: MessageTable }): void {
+    const local = this.backendLocale === 'th_TH';
+    this.tables = tables;
+    this.messages = local ? tables.burmese : tables.english;
+  }
+
   private apply(key: string, backendLocale: BackendLocale): void {
     const local = backendLocale === 'th_TH';
     this.locale = key;
     this.backendLocale = backendLocale;
-    this.messages = local ? burmeseMessages : englishMessages;
+    this.messages = local ? this.tables.burmese : this.tables.english;
     setDateLocale(local ? 'th' : 'en');
   }
 

@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { keyValueStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { debugLog } from '../../stores/log';
-import { RegisterVerifyOTPScreen } from '../register';
-import { SignInScreen } from './SignInScreen';
+import { lazyScreens } from '../../navigation/stacks/lazyScreens';
+
+// The gate's two pages come from the modules the sign-in stack loads them from, when a guest
+// first meets the gate: the product tiles hold a gate each, and start-up need not load them.
+const { RegisterVerifyOTPScreen } = lazyScreens(() => import('../register'));
+const { SignInScreen } = lazyScreens(() => import('./index'));
 
 interface PendingRegistration {
   tolvoMember: string | null;
@@ -52,15 +56,17 @@ export function NotLoginScreen({ onClose, storage = keyValueStorage }: NotLoginS
   if (pending === null) return <View style={styles.fill} testID="not-login-screen" />;
   return (
     <View style={styles.fill} testID="not-login-screen">
-      {pending.tolvoMember !== null ? (
-        <RegisterVerifyOTPScreen
-          hidden
-          tolvoMember={pending.tolvoMember}
-          mobileNumber={pending.mobileNumber ?? undefined}
-        />
-      ) : (
-        <SignInScreen check onClose={onClose} />
-      )}
+      <Suspense fallback={null}>
+        {pending.tolvoMember !== null ? (
+          <RegisterVerifyOTPScreen
+            hidden
+            tolvoMember={pending.tolvoMember}
+            mobileNumber={pending.mobileNumber ?? undefined}
+          />
+        ) : (
+          <SignInScreen check onClose={onClose} />
+        )}
+      </Suspense>
     </View>
   );
 }

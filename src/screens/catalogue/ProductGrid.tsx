@@ -1,7 +1,7 @@
 /**
  * The two-column product grid of the category lists and the search results:
- * virtualised, at most 8 tiles (4 rows) drawn per batch, the busy mark under the last
- * row, and the grid's own buying-list modal.
+ * virtualised, one row of 2 tiles drawn per batch after a first 8, the busy
+ * mark under the last row, and the grid's own buying-list modal.
  */
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
@@ -51,10 +51,10 @@ export function ProductGrid({ products, busy, onEndReached, failed = false, test
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        // Counted in rows of two: the first screenful and each batch stay at 8 tiles, which a slow
-        // phone draws within a few frames while a fling still finds the next rows in place.
+        // Counted in rows of two: 8 tiles first, then a row at a time, which draws within a frame
+        // (bigger batches dropped frames), while the window keeps a fast fling off blank rows.
         initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={1}
         // Three screens above and below what shows: a tile is heavy (stepper, buttons, sign-in gate),
         // and the list's default of ten each way keeps over a hundred of them mounted.
         windowSize={7}

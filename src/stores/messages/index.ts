@@ -1,41 +1,21 @@
 /**
  * The two message tables: Burmese (locale "th") and English (locale "en"). Each family lives in its own file;
  * the consent text is one Thai text shared by both tables, its Latin words in lower case in the Burmese table
- * and in capitals in the English one.
+ * and in capitals in the English one. The app starts with the tables without it (`startTables.ts`) and takes
+ * these whole tables once it is up, so that the consent text is not part of what start-up loads.
  */
 import { consentMessages } from './consent/consentMessages';
-import { campaignMessages as englishCampaigns } from './en/campaigns';
-import { catalogueMessages as englishCatalogue } from './en/catalogue';
-import { generalMessages as englishGeneral } from './en/general';
-import { profileMessages as englishProfile } from './en/profile';
-import { registerMessages as englishRegister } from './en/register';
-import { shoppingMessages as englishShopping } from './en/shopping';
 import type { MessageTable } from './MessageTable';
-import { campaignMessages as burmeseCampaigns } from './my/campaigns';
-import { catalogueMessages as burmeseCatalogue } from './my/catalogue';
-import { generalMessages as burmeseGeneral } from './my/general';
-import { profileMessages as burmeseProfile } from './my/profile';
-import { registerMessages as burmeseRegister } from './my/register';
-import { shoppingMessages as burmeseShopping } from './my/shopping';
+import { burmeseStartMessages, englishStartMessages } from './startTables';
 
 export type { MessageTable } from './MessageTable';
 
 export const burmeseMessages: MessageTable = Object.freeze({
-  ...burmeseGeneral,
-  ...burmeseRegister,
+  ...burmeseStartMessages,
   ...consentMessages('lower'),
-  ...burmeseProfile,
-  ...burmeseCatalogue,
-  ...burmeseShopping,
-  ...burmeseCampaigns,
 });
 
 export const englishMessages: MessageTable = Object.freeze({
-  ...englishGeneral,
-  ...englishRegister,
+  ...englishStartMessages,
   ...consentMessages('upper'),
-  ...englishProfile,
-  ...englishCatalogue,
-  ...englishShopping,
-  ...englishCampaigns,
 });

@@ -58,9 +58,9 @@ export {
 } from './scaffolding/scaffoldedScreens';
 
 // Content and messages
+export { MessageScreen } from './messages/MessageScreen';
+export { MessageScreen_MM } from './messages/MessageScreen_MM';
 export {
-  MessageScreen,
-  MessageScreen_MM,
   TolvoEmailScreen,
   TolvoEmailScreen_MM,
   CatalogScreen,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMessageFeeds } from '../../content/notifications';
 import type { StandIn } from '../../standIn';
 import { registerAddressLookup } from './addressLookup';
 import { registerCatalogue } from './catalogue';
@@ -21,4 +22,6 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerPageContent(app, standIn);
   registerAddressLookup(app, standIn);
   registerZipCodeLookup(app);
+  // The member gateway's copy of the feeds asks for no token.
+  registerMessageFeeds(app, standIn, '/next-zel-member', () => true);
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMessageFeeds } from '../../content/notifications';
 import type { StandIn } from '../../standIn';
 import { registerCart } from './cart';
 import { registerConfigKeys } from './configKeys';
@@ -9,6 +10,7 @@ import { registerOAuth } from './oauth';
 import { registerPasswordReset } from './passwordReset';
 import { registerProfile } from './profile';
 import { registerProfileEdit } from './profileEdit';
+import { requireMember } from './session';
 
 /** The commerce gateway (apiGatewayBaseUrl). */
 export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn): void {
@@ -20,4 +22,5 @@ export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn):
   registerPasswordReset(app, standIn);
   registerEmailRegistration(app, standIn);
   registerFirstAddress(app, standIn);
+  registerMessageFeeds(app, standIn, '', (request, reply) => requireMember(standIn, request, reply) !== undefined);
 }

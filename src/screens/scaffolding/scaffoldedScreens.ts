@@ -44,8 +44,6 @@ export const CouponScreen = ScaffoldScreen;
 export const SpecialActivitiesScreen = ScaffoldScreen;
 
 // ---- Content and messages ----
-export const MessageScreen = ScaffoldScreen;
-export const MessageScreen_MM = ScaffoldScreen;
 export const TolvoEmailScreen = ScaffoldScreen;
 export const TolvoEmailScreen_MM = ScaffoldScreen;
 export const CatalogScreen = ScaffoldScreen;

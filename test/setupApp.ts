@@ -4,3 +4,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // react-native-webview has no renderer under jest: a view that keeps its props stands in.
 jest.mock('react-native-webview', () => require('./webViewMock').webViewModule());
+// react-native-pdf needs native modules at import: a view that keeps its props stands in.
+jest.mock('react-native-pdf', () => require('./pdfMock').pdfModule());

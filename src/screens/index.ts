@@ -60,11 +60,11 @@ export {
 // Content and messages
 export { MessageScreen } from './messages/MessageScreen';
 export { MessageScreen_MM } from './messages/MessageScreen_MM';
+export { TolvoEmailScreen } from './media/TolvoEmailScreen';
+export { TolvoEmailScreen_MM } from './media/TolvoEmailScreen_MM';
+export { CatalogScreen } from './media/CatalogScreen';
+export { CatalogScreen_MM } from './media/CatalogScreen_MM';
 export {
-  TolvoEmailScreen,
-  TolvoEmailScreen_MM,
-  CatalogScreen,
-  CatalogScreen_MM,
   WebViewScreen,
   HowToRegisterScreen,
   HowToOrderScreen,

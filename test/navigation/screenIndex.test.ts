@@ -1,6 +1,7 @@
 import type { AnyNavigatorSpec } from '../../src/navigation/routeSpec';
 import { routeTable } from '../../src/navigation/routeTable';
 import * as screenIndex from '../../src/screens';
+import { PdfViewDetailScreen } from '../../src/screens/media/PdfViewDetailScreen';
 import * as authScreens from '../../src/screens/auth';
 import * as registrationScreens from '../../src/screens/register';
 import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
@@ -18,6 +19,9 @@ const startUp: Record<string, unknown> = {
   TutorialScreen,
 };
 
+/** Screens the stacks take from their own modules, not from the index. */
+const takenByStacks: Record<string, unknown> = { PdfViewDetailScreen };
+
 function screenNames(spec: AnyNavigatorSpec): string[] {
   return spec.routes.flatMap((route) => [
     ...(route.screen === undefined ? [] : [route.screen]),
@@ -32,6 +36,7 @@ describe('the screen index', () => {
     const known: Record<string, unknown> = {
       ...scaffolded,
       ...startUp,
+      ...takenByStacks,
       ...authScreens,
       ...registrationScreens,
       ...screenIndex,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerPdfRegister } from '../../content/media';
+import { registerContentSearch } from '../../content/news';
 import { registerMessageFeeds } from '../../content/notifications';
 import type { StandIn } from '../../standIn';
 import { registerAddressLookup } from './addressLookup';
@@ -24,4 +26,6 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerZipCodeLookup(app);
   // The member gateway's copy of the feeds asks for no token.
   registerMessageFeeds(app, standIn, '/next-zel-member', () => true);
+  registerPdfRegister(app, standIn);
+  registerContentSearch(app, standIn);
 }

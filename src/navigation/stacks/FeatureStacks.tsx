@@ -30,9 +30,9 @@ import {
   HorecaMMScreen,
   NewsDetail,
   NewsDetail_MM,
-  PdfViewDetailScreen,
   VoucherMMScreen,
 } from '../../screens/scaffolding/scaffoldedScreens';
+import { PdfViewDetailScreen } from '../../screens/media/PdfViewDetailScreen';
 import * as F from '../routeTableFeatures';
 import { type RouteComponents, tableStack } from './tableStack';
 

@@ -44,10 +44,6 @@ export const CouponScreen = ScaffoldScreen;
 export const SpecialActivitiesScreen = ScaffoldScreen;
 
 // ---- Content and messages ----
-export const TolvoEmailScreen = ScaffoldScreen;
-export const TolvoEmailScreen_MM = ScaffoldScreen;
-export const CatalogScreen = ScaffoldScreen;
-export const CatalogScreen_MM = ScaffoldScreen;
 export const WebViewScreen = ScaffoldScreen;
 export const HowToRegisterScreen = ScaffoldScreen;
 export const HowToOrderScreen = ScaffoldScreen;
@@ -70,7 +66,6 @@ export const HomeAboutUsScreen = ScaffoldScreen;
 // ---- Content pages and viewers that their stacks take from their own modules ----
 export const VoucherMMScreen = ScaffoldScreen;
 export const HorecaMMScreen = ScaffoldScreen;
-export const PdfViewDetailScreen = ScaffoldScreen;
 export const NewsDetail = ScaffoldScreen;
 export const NewsDetail_MM = ScaffoldScreen;
 

@@ -35,7 +35,8 @@ export function createTestWorld(options: {
     analytics: fakes.analytics,
     push: fakes.push,
     encodeBase64: (text) => Buffer.from(text, 'latin1').toString('base64'),
-    navigate: (routeName, params, key) => fakes.navigations.push({ routeName, params, key }),
+    navigate: (routeName: string, params?: object, key?: string) =>
+      void fakes.navigations.push({ routeName, params, key }),
     now: () => now ?? Date.now(),
   };
   // The analytics functions are module-wide: the newest world's fake receives them.

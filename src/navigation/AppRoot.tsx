@@ -38,7 +38,7 @@ const IN_FOCUS_DISPLAY_NOTIFICATION = 2;
 
 const rootCycleDeps: RootCycleDeps = {
   stores: { appData: appDataContextInstance, auth: authContextInstance, cart: cartContextInstance },
-  navigate: (routeName, params, key) => NavigationService.navigate(routeName, params, key),
+  navigate: (routeName, ...rest) => NavigationService.navigate(routeName, ...rest),
   push: pushService,
   installedVersion: () => deviceInfo.appVersion(),
   initialLink: () => appLinks.initialLink(),

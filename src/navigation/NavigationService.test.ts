@@ -61,6 +61,7 @@ describe('NavigationService', () => {
   it('drops a route that no navigator holds with a debug line', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const dispatch = fakeContainer(onCategory);
+    // @ts-expect-error a name that no navigator holds does not compile either
     NavigationService.navigate('KaviraCampaignScreen', { id: 1 });
     expect(dispatch).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('KaviraCampaignScreen'));
@@ -68,11 +69,11 @@ describe('NavigationService', () => {
 
   it('dispatches the routed action on the container', () => {
     const dispatch = fakeContainer(onCategory);
-    NavigationService.navigate('Home', { from: 'test' });
+    NavigationService.navigate('Home', { screen: 'Category' });
     expect(dispatch).toHaveBeenCalledWith({
       type: 'NAVIGATE',
       target: 'home',
-      payload: { name: 'Home', params: { from: 'test' }, merge: true, pop: true },
+      payload: { name: 'Home', params: { screen: 'Category' }, merge: true, pop: true },
     });
   });
 

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import type { Navigate, NavigableRouteName, NavigateRest } from './appRoutes';
 import { resolveGoBack, resolveNavigate, toBackAction, toNavigationAction } from './routing';
 
 let topLevelNavigator: NavigationContainerRef<ParamListBase> | null = null;
@@ -18,6 +19,12 @@ function dispatchNavigate(request: { name: string; params?: object; key?: string
   navigator.dispatch(toNavigationAction(resolution));
 }
 
+type NavigateFrom = <N extends NavigableRouteName>(
+  fromRouteKey: string,
+  routeName: N,
+  ...rest: NavigateRest<N>
+) => void;
+
 /**
  * Navigation for code outside the screens (the root view, stores, pop-ups),
  * and for screens too: every request goes through the app's routing rules.
@@ -28,14 +35,14 @@ export const NavigationService = {
   },
 
   /** A key keeps one page per key: a second request with it returns to that page. */
-  navigate(routeName: string, params?: Record<string, unknown>, key?: string): void {
+  navigate: ((routeName: string, params?: object, key?: string): void => {
     dispatchNavigate({ name: routeName, params, key });
-  },
+  }) as Navigate,
 
   /** As `navigate`, offered first to the navigator of the screen whose route key is `fromRouteKey`. */
-  navigateFrom(fromRouteKey: string, routeName: string, params?: Record<string, unknown>, key?: string): void {
+  navigateFrom: ((fromRouteKey: string, routeName: string, params?: object, key?: string): void => {
     dispatchNavigate({ name: routeName, params, key, from: fromRouteKey });
-  },
+  }) as NavigateFrom,
 
   /** The active route of the tree goes back; nothing happens where nothing can. */
   goBack(): void {

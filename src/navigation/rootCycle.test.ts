@@ -10,7 +10,7 @@ import {
 interface Harness {
   deps: RootCycleDeps;
   calls: string[];
-  navigations: { name: string; params?: Record<string, unknown>; key?: string }[];
+  navigations: { name: string; params?: object; key?: string }[];
   appData: { isOnMAPage: boolean; window: object | undefined; forceAppVersion?: string; failConfig?: boolean };
 }
 
@@ -51,7 +51,7 @@ function harness(options: { member?: object | null; launchLink?: string | null }
   };
   const deps = {
     stores: stores as unknown as RootCycleDeps['stores'],
-    navigate: (name: string, params?: Record<string, unknown>, key?: string) => navigations.push({ name, params, key }),
+    navigate: (name: string, params?: object, key?: string) => void navigations.push({ name, params, key }),
     push: {
       sendTags: (tags: Record<string, string>) => calls.push(`sendTags ${JSON.stringify(tags)}`),
       deleteTags: (keys: string[]) => calls.push(`deleteTags ${keys.join(',')}`),

@@ -5,13 +5,14 @@
  */
 import { FORCE_UPDATE_APP, forcedVersionDiffers } from '../screens/startup/startUpChain';
 import type { StoreSet } from '../stores/registry';
+import type { Navigate } from './appRoutes';
 import { parseDeepLink } from './deepLinks';
 
 const PUSH_TAGS = ['userId', 'siebelCustomerId', 'storeCode'];
 
 export interface RootCycleDeps {
   stores: Pick<StoreSet, 'appData' | 'auth' | 'cart'>;
-  navigate: (routeName: string, params?: Record<string, unknown>, key?: string) => void;
+  navigate: Navigate;
   push: { sendTags(tags: Record<string, string>): void; deleteTags(keys: string[]): void };
   /** The installed app version, compared with the forced one as exact text. */
   installedVersion: () => string | null;

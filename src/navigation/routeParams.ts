@@ -184,7 +184,8 @@ export interface MobileNumberParams {
 }
 
 export interface ResetPasswordParams {
-  refCode: string;
+  /** Absent when the recovery answer carried none: the page asks for a new code. */
+  refCode?: string;
   username: string;
 }
 

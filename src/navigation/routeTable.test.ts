@@ -1,3 +1,4 @@
+import type { Navigate } from './appRoutes';
 import { AppStack, routeTable } from './routeTable';
 import { SearchResultStack, ShippingAddressStack, TaxAddressStack } from './routeTableShopping';
 import { type AnyNavigatorSpec, type HeaderLeft, type HeaderTitle, headerLeftItem, headerTitleText } from './routeSpec';
@@ -63,5 +64,30 @@ describe('header options', () => {
     ['without params', undefined, 'close'],
   ])('the tax address opened %s', (_name, routeParams, expected) => {
     expect(headerLeftItem(left(taxRoute.header.left), routeParams)).toBe(expected);
+  });
+});
+
+describe('navigation typed by the table', () => {
+  it('refuses at compile time a name no navigator holds and params a route does not take', () => {
+    const requests: unknown[][] = [];
+    const navigate: Navigate = (...request: unknown[]) => void requests.push(request);
+    navigate('ProductDetail', { productCode: '42' }, 'ProductDetail_42');
+    navigate('Home');
+    // The dormant registration asks for routes no navigator holds; they compile, and the routing rules drop them.
+    navigate('RegisterEmailSuccess');
+    // @ts-expect-error no navigator holds this name
+    navigate('KaviraCampaignScreen');
+    // @ts-expect-error the reset page needs the member's name
+    navigate('ResetPassword', { refCode: 'R1' });
+    // @ts-expect-error a product page needs its code
+    navigate('ProductDetailScreen');
+    expect(requests.map(([name]) => name)).toEqual([
+      'ProductDetail',
+      'Home',
+      'RegisterEmailSuccess',
+      'KaviraCampaignScreen',
+      'ResetPassword',
+      'ProductDetailScreen',
+    ]);
   });
 });

@@ -24,6 +24,7 @@ import { Colors } from '../components/theme/Colors';
 import { PromptFace } from '../components/theme/fonts';
 import { TextNormal } from '../components/theme/Texts';
 import { AuthContext } from '../stores';
+import { backToRoute } from './appRoutes';
 import { NavigationService } from './NavigationService';
 import type { FontSizeChange } from './routeParams';
 import {
@@ -134,7 +135,7 @@ function leftOption(header: RouteHeader, { route, navigation }: RouteContext): O
   const goBack = () => navigation.goBack();
   if (item === 'back') return { headerLeft: () => <BackButton onPress={goBack} /> };
   if (item === 'close') return { headerLeft: () => <CloseButton onClose={goBack} /> };
-  const target = item === 'home' ? 'Home' : item.backTo;
+  const target = item === 'home' ? 'Home' : backToRoute(item.backTo);
   return { headerLeft: () => <BackButton onPress={() => NavigationService.navigateFrom(route.key, target)} /> };
 }
 

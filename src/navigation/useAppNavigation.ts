@@ -2,7 +2,11 @@ import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import type { AppRouteName, Navigate, NavigateParams } from './appRoutes';
 import { NavigationService } from './NavigationService';
+
+// The typed request is checked at the call; underneath, the route name travels as text.
+type UntypedNavigateFrom = (fromRouteKey: string, routeName: string, params?: object, key?: string) => void;
 
 /**
  * A screen's navigation. Requests go through the app's routing rules from
@@ -15,9 +19,9 @@ export function useAppNavigation() {
   return useMemo(
     () => ({
       /** A key keeps one page per key: a second request with it returns to that page. */
-      navigate(routeName: string, params?: Record<string, unknown>, navigationKey?: string): void {
-        NavigationService.navigateFrom(key, routeName, params, navigationKey);
-      },
+      navigate: ((routeName: string, params?: object, navigationKey?: string): void => {
+        (NavigationService.navigateFrom as UntypedNavigateFrom)(key, routeName, params, navigationKey);
+      }) as Navigate,
       goBack(): void {
         navigation.goBack();
       },
@@ -26,8 +30,8 @@ export function useAppNavigation() {
         navigation.setParams(params);
       },
       /** Leaves the screen's stack with the one route given. */
-      resetTo(routeName: string, params?: Record<string, unknown>): void {
-        navigation.reset({ index: 0, routes: [{ name: routeName, params }] });
+      resetTo<N extends AppRouteName>(routeName: N, params?: NavigateParams<N>): void {
+        navigation.reset({ index: 0, routes: [{ name: routeName, params: params as object | undefined }] });
       },
     }),
     [key, navigation],

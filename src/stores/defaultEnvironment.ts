@@ -20,7 +20,7 @@ export const defaultEnvironment: StoreEnvironment = {
   analytics: analyticsPlatform,
   push: pushService,
   encodeBase64,
-  navigate: (routeName, params, key) => NavigationService.navigate(routeName, params, key),
+  navigate: (routeName, ...rest) => NavigationService.navigate(routeName, ...rest),
   now: () => Date.now(),
 };
 

@@ -5,10 +5,11 @@ import type { CredentialStorage } from '../platform/credentials/types';
 import type { PushService } from '../platform/push/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { Settings } from '../settings';
+import type { Navigate } from '../navigation/appRoutes';
 import type { GatewayClients } from './gateway/clients';
 
 /** What a route request from a store looks like (the navigation service's `navigate`). */
-export type Navigate = (routeName: string, params?: Record<string, unknown>, key?: string) => void;
+export type { Navigate } from '../navigation/appRoutes';
 
 /**
  * Everything the stores use outside themselves. The app runs on the default

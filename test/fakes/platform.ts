@@ -109,7 +109,7 @@ export interface FakePlatform {
   alerts: FakeAlerts;
   analytics: FakeAnalytics;
   push: FakePush;
-  navigations: { routeName: string; params?: Record<string, unknown>; key?: string }[];
+  navigations: { routeName: string; params?: object; key?: string }[];
 }
 
 export function createFakePlatform(): FakePlatform {

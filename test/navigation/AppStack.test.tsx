@@ -4,6 +4,7 @@ import type { NavigationStateLike } from '../../src/navigation/routing';
 import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
+import type { TaxAddressParams } from '../../src/navigation/routeParams';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../renderWithProviders').glyphNameIconSet());
 
@@ -72,7 +73,7 @@ describe('requests through the routing rules', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test.each([
+  test.each<[string, string, TaxAddressParams]>([
     ['the profile menu', 'Back', { page: 'profile' }],
     ['checkout', lookupMessage(englishMessages, 'coupon.item.close'), { skip: true }],
   ])('the tax address opened from %s has a "%s" button that closes it', async (_from, label, params) => {

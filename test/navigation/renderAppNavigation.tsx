@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import type { Navigate } from '../../src/navigation/appRoutes';
 import { NavigationService } from '../../src/navigation/NavigationService';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import type { ConfigData } from '../../src/stores/AppDataContext';
@@ -73,9 +74,9 @@ export async function renderAppNavigation() {
 }
 
 /** A request as code outside the screens makes it. */
-export function navigate(routeName: string, params?: Record<string, unknown>, key?: string): void {
-  act(() => NavigationService.navigate(routeName, params, key));
-}
+export const navigate: Navigate = (routeName, ...rest) => {
+  act(() => NavigationService.navigate(routeName, ...rest));
+};
 
 export async function switchLocaleTo(locale: 'th' | 'en'): Promise<void> {
   await localeContextInstance.ready;

@@ -49,7 +49,7 @@ export interface SignInDeps {
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
   facebook: FacebookSignIn;
   apple: Pick<AppleSignIn, 'signIn' | 'getCredentialState'>;
-  navigate: (routeName: string) => void;
+  navigate: (routeName: 'Home' | 'RegisterWithFacebookScreen' | 'RegisterWithAppleScreen') => void;
   /** A message text by id in the current language. */
   text: (id: string) => string;
   /** Shows and hides the sign-in consent pop-up. */

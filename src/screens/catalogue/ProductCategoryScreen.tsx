@@ -2,7 +2,6 @@
  * The products of one menu: the menu's details give the header title, the
  * sorting and the flags; each flag gets a tab before the tab of all products.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -11,7 +10,7 @@ import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { Colors } from '../../components/theme/Colors';
 import { PromptFace } from '../../components/theme/fonts';
-import type { HomeMyanmarStackParamList, ProductCategoryNotificationStackParamList } from '../../navigation/routeTable';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -27,10 +26,6 @@ export interface CategoryTab {
   flag?: MenuRef;
 }
 
-type ProductCategoryRoute =
-  | RouteProp<HomeMyanmarStackParamList, 'ProductCategory'>
-  | RouteProp<ProductCategoryNotificationStackParamList, 'ProductCategoryNotification'>;
-
 /** One tab per flag, in order, then all products. */
 export function categoryTabs(flags: readonly MenuRef[] | null | undefined, allTitle: string): CategoryTab[] {
   return [
@@ -41,9 +36,7 @@ export function categoryTabs(flags: readonly MenuRef[] | null | undefined, allTi
 
 export const ProductCategoryScreen = observer(function ProductCategoryScreen({
   route,
-}: {
-  route: ProductCategoryRoute;
-}) {
+}: ScreenProps<'ProductCategory' | 'ProductCategoryNotification'>) {
   const intl = useIntl();
   const navigation = useAppNavigation();
   const auth = useContext(AuthContext);

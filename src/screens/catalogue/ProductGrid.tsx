@@ -11,6 +11,7 @@ import { Colors } from '../../components/theme/Colors';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { ProductSummary } from '../product/ProductSummary';
 import { renderCategoryCard } from './renderCategoryCard';
+import { openProductDetail } from '../product/openProductDetail';
 
 interface ProductGridProps {
   products: readonly ProductSummary[];
@@ -27,7 +28,7 @@ export function ProductGrid({ products, busy, onEndReached, testID }: ProductGri
   const renderItem = useMemo(
     () =>
       renderCategoryCard({
-        openProduct: (productCode) => navigation.navigate('ProductDetailScreen', { productCode }),
+        openProduct: (productCode) => openProductDetail(navigation.navigate, productCode),
         openBuyingList: (productCode) => setBuyingList({ visible: true, productCode }),
       }),
     [navigation],

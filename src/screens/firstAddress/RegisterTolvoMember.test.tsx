@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
 import { settle } from '../../../test/registrationSteps';
 import { createTestWorld, type TestWorld } from '../../../test/world';
+import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import type { AuthStore } from '../../stores/AuthContext';
 import { loadDistricts, loadProvinces, loadSubdistricts } from '../address/addressLookup';
@@ -30,7 +31,7 @@ const addressMock = jest.mocked(createFirstShippingAddress);
 const customerMock = jest.mocked(createSiebelCustomer);
 const loadCurrentUser = jest.fn();
 
-async function renderScreen(params: object = { phoneNumber: '0945551234' }): Promise<TestWorld> {
+async function renderScreen(params: RegisterTolvoMemberParams = { phoneNumber: '0945551234' }): Promise<TestWorld> {
   const world = createTestWorld({ origin: 'http://gateway.test' });
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
@@ -39,7 +40,7 @@ async function renderScreen(params: object = { phoneNumber: '0945551234' }): Pro
       <AuthContext.Provider value={{ loadCurrentUser } as unknown as AuthStore}>
         <LocaleContext.Provider value={world.stores.locale}>
           <NavigationContainer>
-            <RegisterTolvoMember route={{ params }} />
+            <RegisterTolvoMember route={{ key: 'RegisterTolvoMember', name: 'RegisterTolvoMember', params }} />
           </NavigationContainer>
         </LocaleContext.Provider>
       </AuthContext.Provider>

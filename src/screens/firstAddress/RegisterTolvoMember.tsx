@@ -1,31 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../components/buttons/HeaderButtons';
 import { TouchableBackgroundColor } from '../../components/buttons/Touchables';
 import { TextInputWithTitle } from '../../components/inputs';
-import { PickerWithTitle, type PickerOption } from '../../components/picker/PickerWithTitle';
 import { BaseColors } from '../../components/theme/BaseColors';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import {
-  districtLabel,
-  loadDistricts,
-  loadProvinces,
-  loadSubdistricts,
-  provinceLabel,
-  subdistrictLabel,
-  type DistrictInfo,
-  type ProvinceInfo,
-  type SubdistrictInfo,
-} from '../address/addressLookup';
+import { AddressPickers, type AddressPlace } from '../address/AddressPickers';
+import { useAddressLookup } from '../address/useAddressLookup';
 import { createFirstShippingAddress, createSiebelCustomer, type FirstShippingAddressBody } from './api';
 import {
   checkFirstAddress,
@@ -35,9 +25,7 @@ import {
   type FirstAddressForm,
 } from './firstAddressRules';
 
-interface RegisterTolvoMemberProps {
-  route?: { params?: RegisterTolvoMemberParams };
-}
+type RegisterTolvoMemberProps = ScreenProps<'RegisterTolvoMember'>;
 
 const emptyForm: FirstAddressForm = {
   shipName: '',
@@ -49,6 +37,12 @@ const emptyForm: FirstAddressForm = {
   districtCode: '',
   subdistrictCode: '',
   zipCode: '',
+};
+
+const ADDRESS_PROMPTS = {
+  province: 'tolvomember.address.province.placeHolder',
+  district: 'tolvomember.address.district.placeHolder',
+  subdistrict: 'tolvomember.address.subdistrict.placeHolder',
 };
 
 /** The address stored by an earlier save, with the body it was stored from. */
@@ -66,35 +60,12 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
   const alert = useContext(AlertContext);
   const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
-  const [form, setForm] = useState<FirstAddressForm>({ ...emptyForm, mobileNumber: route?.params?.phoneNumber ?? '' });
+  const [form, setForm] = useState<FirstAddressForm>({ ...emptyForm, mobileNumber: route.params?.phoneNumber ?? '' });
   const [errors, setErrors] = useState<FirstAddressErrors>({});
-  const [backShown] = useState(route?.params?.displayBackButton ?? true);
-  const [provinceRecords, setProvinceRecords] = useState<ProvinceInfo[]>([]);
-  const [districtRecords, setDistrictRecords] = useState<DistrictInfo[]>([]);
-  const [subdistrictRecords, setSubdistrictRecords] = useState<SubdistrictInfo[]>([]);
-  // Labels follow the current language; the records stay as the lookup answered them.
-  const provinces: PickerOption<string>[] = provinceRecords.map((entry) => ({
-    value: entry.provinceCode,
-    label: provinceLabel(entry, locale),
-  }));
-  const districts: PickerOption<string>[] = districtRecords.map((entry) => ({
-    value: entry.districtCode,
-    label: districtLabel(entry, locale),
-  }));
-  const subdistricts: PickerOption<string>[] = subdistrictRecords.map((entry) => ({
-    value: entry.subdistrictCode,
-    label: `${subdistrictLabel(entry, locale)} / ${entry.zipCode}`,
-  }));
-  // Answers to an earlier choice are dropped: the lists shown always belong to the current choices.
-  const lookupTurn = useRef(0);
+  const [backShown] = useState(route.params?.displayBackButton ?? true);
+  const lookup = useAddressLookup('RegisterTolvoMember');
   // A retry after a failed customer record reuses the address it stored instead of adding another default.
   const storedAddress = useRef<StoredAddress | null>(null);
-
-  useEffect(() => {
-    loadProvinces()
-      .then(setProvinceRecords)
-      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> provinces -> error', failure));
-  }, []);
 
   const change = (field: FirstAddressField) => (entered: string) => {
     const limit = ENTRY_LIMITS[field];
@@ -102,43 +73,10 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
     setForm((held) => ({ ...held, [field]: entered }));
   };
 
-  const chooseProvince = (provinceCode: string | null) => {
-    const code = provinceCode ?? '';
-    setForm((held) => ({ ...held, provinceCode: code, districtCode: '', subdistrictCode: '', zipCode: '' }));
-    setDistrictRecords([]);
-    setSubdistrictRecords([]);
-    const turn = ++lookupTurn.current;
-    if (code === '') return;
-    loadDistricts(code)
-      .then((list) => {
-        if (turn !== lookupTurn.current) return;
-        setDistrictRecords(list);
-      })
-      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> districts -> error', failure));
-  };
-
-  const chooseDistrict = (districtCode: string | null) => {
-    const code = districtCode ?? '';
-    setForm((held) => ({ ...held, districtCode: code, subdistrictCode: '', zipCode: '' }));
-    setSubdistrictRecords([]);
-    const turn = ++lookupTurn.current;
-    if (code === '') return;
-    loadSubdistricts(form.provinceCode, code)
-      .then((list) => {
-        if (turn !== lookupTurn.current) return;
-        setSubdistrictRecords(list);
-      })
-      .catch((failure: unknown) => debugLog('Hello: RegisterTolvoMember -> subdistricts -> error', failure));
-  };
-
-  const chooseSubdistrict = (subdistrictCode: string | null) => {
-    const code = subdistrictCode ?? '';
-    const record = subdistrictRecords.find((entry) => entry.subdistrictCode === code);
-    setForm((held) => ({ ...held, subdistrictCode: code, zipCode: record ? record.zipCode : held.zipCode }));
-  };
+  const choosePlace = (place: AddressPlace) => setForm((held) => ({ ...held, ...place }));
 
   const bodyOf = (): FirstShippingAddressBody => {
-    const record = subdistrictRecords.find((entry) => entry.subdistrictCode === form.subdistrictCode);
+    const record = lookup.townshipOf(form.subdistrictCode);
     const localName = record?.subdistrictName ?? '';
     const subdistrictName = locale === 'en' ? (record?.subdistrictNameEn ?? localName) : localName;
     return {
@@ -147,9 +85,9 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
       lastname: form.lastName,
       address: form.address,
       provinceCode: form.provinceCode,
-      provinceName: provinces.find((option) => option.value === form.provinceCode)?.label ?? '',
+      provinceName: lookup.provinceNameOf(form.provinceCode) ?? '',
       districtCode: form.districtCode,
-      districtName: districts.find((option) => option.value === form.districtCode)?.label ?? '',
+      districtName: lookup.districtNameOf(form.districtCode) ?? '',
       subdistrictCode: form.subdistrictCode,
       subdistrictName,
       zipCode: form.zipCode,
@@ -236,32 +174,16 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
           {field('lastName', 'profile.shipping.lastname')}
           {field('mobileNumber', 'profile.shipping.mobile_phone', { numeric: true })}
           {field('address', 'profile.shipping.address')}
-          <PickerWithTitle
-            title={text('profile.shipping.province')}
-            required
-            options={provinces}
-            initValue={form.provinceCode}
-            placeholder={{ value: '', label: text('tolvomember.address.province.placeHolder') }}
-            onValueChange={chooseProvince}
-            error={errorOf('provinceCode')}
-          />
-          <PickerWithTitle
-            title={text('profile.shipping.district')}
-            required
-            options={districts}
-            initValue={form.districtCode}
-            placeholder={{ value: '', label: text('tolvomember.address.district.placeHolder') }}
-            onValueChange={chooseDistrict}
-            error={errorOf('districtCode')}
-          />
-          <PickerWithTitle
-            title={text('profile.shipping.subdistrict')}
-            required
-            options={subdistricts}
-            initValue={form.subdistrictCode}
-            placeholder={{ value: '', label: text('tolvomember.address.subdistrict.placeHolder') }}
-            onValueChange={chooseSubdistrict}
-            error={errorOf('subdistrictCode')}
+          <AddressPickers
+            lookup={lookup}
+            place={form}
+            onChange={choosePlace}
+            prompts={ADDRESS_PROMPTS}
+            errors={{
+              province: errorOf('provinceCode'),
+              district: errorOf('districtCode'),
+              subdistrict: errorOf('subdistrictCode'),
+            }}
           />
           {field('zipCode', 'profile.shipping.zip_code', { disabled: true })}
           <TouchableBackgroundColor

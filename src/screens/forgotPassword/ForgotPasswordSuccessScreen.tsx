@@ -6,22 +6,20 @@ import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextWhite } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { ForgotPasswordSuccessParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures only through require()
 const mailPicture: ImageSourcePropType = require('./images/gmail.png');
 
-interface ForgotPasswordSuccessScreenProps {
-  route?: { params?: ForgotPasswordSuccessParams };
-}
+type ForgotPasswordSuccessScreenProps = ScreenProps<'ForgotPasswordSuccess'>;
 
 /** The end of a forgotten password: the new password is set, or a mail is on its way. */
 export function ForgotPasswordSuccessScreen({ route }: ForgotPasswordSuccessScreenProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
-  const reset = route?.params?.reset === true;
+  const reset = route.params?.reset === true;
   const message = text(reset ? 'forgot.password.reset_success' : 'forgot.password.check_mail');
   return (
     <SafeAreaView style={styles.screen} testID="forgot-password-success">

@@ -8,7 +8,7 @@ import { TextInputPasswordWithTitle, TextInputWithTitle } from '../../components
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextWhite } from '../../components/theme/Texts';
 import { ScrollViewMain } from '../../components/views/Views';
-import type { ResetPasswordParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext } from '../../stores';
 import { forgotPassword } from '../../stores/analytics';
@@ -21,9 +21,7 @@ import { useResendLock } from '../register/useResendLock';
 const RULE_ERROR = 'input.password_validation';
 const MISMATCH_ERROR = 'input.confirm_password_validation';
 
-interface ResetPasswordScreenProps {
-  route?: { params?: Partial<ResetPasswordParams> };
-}
+type ResetPasswordScreenProps = ScreenProps<'ResetPassword'>;
 
 /** The one-time code sent to the member's phone and the new password. */
 export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
@@ -31,8 +29,8 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
   const alert = useContext(AlertContext);
-  const openedWith = route?.params?.refCode;
-  const username = route?.params?.username ?? '';
+  const openedWith = route.params?.refCode;
+  const username = route.params?.username ?? '';
   const [refCode, setRefCode] = useState(openedWith ?? '');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');

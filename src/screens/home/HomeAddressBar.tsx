@@ -7,17 +7,14 @@ import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { Colors } from '../../components/theme/Colors';
 import { TextLight } from '../../components/theme/Texts';
 import { AuthContext, CartContext } from '../../stores';
+import type { Navigate } from '../../navigation/appRoutes';
 
 /**
  * The member's delivery address, from the cart the gateway answered last; a
  * guest sees nothing. It follows the cart store, so a new cart with another
  * address shows at once.
  */
-export const HomeAddressBar = observer(function HomeAddressBar({
-  navigate,
-}: {
-  navigate: (routeName: string) => void;
-}) {
+export const HomeAddressBar = observer(function HomeAddressBar({ navigate }: { navigate: Navigate }) {
   const intl = useIntl();
   const auth = useContext(AuthContext);
   const cart = useContext(CartContext);

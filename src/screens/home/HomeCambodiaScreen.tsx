@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { Platform, View } from 'react-native';
 
 import { useScreenHeader } from '../../navigation/stackOptions';
+import type { NavigableRouteName, NavigateRest } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { debugLog } from '../../stores/log';
@@ -28,7 +29,10 @@ export const HomeCambodiaScreen = observer(function HomeCambodiaScreen() {
   useScreenHeader(header);
 
   const tiles = useMemo((): HomeTileSpec[][] => {
-    const open = (routeName: string, params?: Record<string, unknown>) => () => navigate(routeName, params);
+    const open =
+      <N extends NavigableRouteName>(routeName: N, ...rest: NavigateRest<N>) =>
+      () =>
+        navigate(routeName, ...rest);
     return [
       [
         { titleId: 'home.menu.tolvo_mail', icon: HomePictures.promotionMail, onPress: open('TolvoEmailScreen_MM') },

@@ -7,13 +7,14 @@ import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import type { ProductSummary } from '../product/card';
 import type { HomeElementRow } from './homeElementRows';
 import { HomeElementRowView } from './HomeElementRowView';
-import { openProductDetail } from './openProductDetail';
+import { openProductDetail } from '../product/openProductDetail';
+import type { Navigate } from '../../navigation/appRoutes';
 
 interface HomeElementListProps {
   rows: readonly HomeElementRow[];
   /** The address bar, the top carousel and the tiles. */
   head: ReactElement;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
   /**
    * "scroll": the head and the rows stand one after the other in a scroll
    * view (the other countries' homes on iOS); "list": one list with the
@@ -30,7 +31,7 @@ export function HomeElementList({ rows, head, navigate, layout = 'list' }: HomeE
   const [buyingListShown, setBuyingListShown] = useState(false);
 
   const onOpenProduct = useCallback(
-    (product: ProductSummary) => openProductDetail(navigate, product.productCode, product.productName),
+    (product: ProductSummary) => openProductDetail(navigate, product.productCode, { countViewAs: product.productName }),
     [navigate],
   );
   const onBuyingList = useCallback((productCode: string) => {

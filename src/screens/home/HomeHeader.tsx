@@ -16,8 +16,7 @@ import { alertService } from '../../platform/alerts';
 import { AuthContext } from '../../stores';
 import { memberCardAction, type MemberCardVariant } from './memberCard';
 import { HomePictures } from './pictures';
-
-type Navigate = (routeName: string, params?: Record<string, unknown>) => void;
+import { type Navigate, navigateTo } from '../../navigation/appRoutes';
 
 function ScanButton({ navigate }: { navigate: Navigate }) {
   const intl = useIntl();
@@ -71,7 +70,7 @@ export function MemberCardButton({ navigate, variant }: { navigate: Navigate; va
   const caption = 'TolvoCard';
   const onPress = () => {
     const action = memberCardAction(auth.currentUser, variant);
-    if (action.kind === 'navigate') navigate(action.routeName, action.params);
+    if (action.kind === 'navigate') navigateTo(navigate, action);
     else alertService.alert('', intl.formatMessage({ id: action.messageId }));
   };
   const small = variant === 'other';

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { Linking, View } from 'react-native';
 
 import { useScreenHeader } from '../../navigation/stackOptions';
+import type { NavigableRouteName } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -37,7 +38,7 @@ export const HomeMyanmarScreen = observer(function HomeMyanmarScreen() {
   useScreenHeader(header);
 
   const tiles = useMemo((): HomeTileSpec[][] => {
-    const open = (routeName: string) => () => navigate(routeName);
+    const open = (routeName: NavigableRouteName) => () => navigate(routeName);
     const coupon = () => {
       if (auth.currentUser) navigate('VoucherMMScreen');
       else {

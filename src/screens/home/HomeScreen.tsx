@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { Platform, View } from 'react-native';
 
 import { useScreenHeader } from '../../navigation/stackOptions';
+import type { NavigableRouteName, NavigateRest } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { AlertContext, AuthContext } from '../../stores';
@@ -36,7 +37,10 @@ export const HomeScreen = observer(function HomeScreen() {
   useScreenHeader(header);
 
   const tiles = useMemo((): HomeTileSpec[][] => {
-    const open = (routeName: string, params?: Record<string, unknown>) => () => navigate(routeName, params);
+    const open =
+      <N extends NavigableRouteName>(routeName: N, ...rest: NavigateRest<N>) =>
+      () =>
+        navigate(routeName, ...rest);
     const refuse = () => void alerts.displayAlert(format('warning.title'), format('stamp.error.message.screen'));
     const coupon = () => {
       if (!auth.currentUser?.tolvoMemberNo) {

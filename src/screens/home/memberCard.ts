@@ -4,11 +4,12 @@
  * record is not yet synchronised to finish the first shipping address.
  */
 import type { MemberProfile } from '../../stores/AuthContext';
+import type { RouteRequest } from '../../navigation/appRoutes';
 
 export type MemberCardVariant = 'myanmar' | 'other';
 
 export type MemberCardAction =
-  | { kind: 'navigate'; routeName: string; params?: Record<string, unknown> }
+  | ({ kind: 'navigate' } & RouteRequest)
   | { kind: 'alert'; messageId: 'member_card.in_progress' | 'member_card.first_user' };
 
 export function memberCardAction(member: MemberProfile | null, variant: MemberCardVariant): MemberCardAction {

@@ -8,12 +8,10 @@ import { logoImage } from '../../components/misc/logoImage';
 import { Colors } from '../../components/theme/Colors';
 import { TextLight, TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { MemberNumberFormParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
-interface RegisterTolvoMemberScreenProps {
-  route?: { params?: MemberNumberFormParams };
-}
+type RegisterTolvoMemberScreenProps = ScreenProps<'RegisterTolvoMemberScreen'>;
 
 /**
  * Shows a member number and a mobile number handed to it, both editable.
@@ -23,8 +21,8 @@ export function RegisterTolvoMemberScreen({ route }: RegisterTolvoMemberScreenPr
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
-  const [memberNumber, setMemberNumber] = useState(route?.params?.customerId ?? '');
-  const [mobileNumber, setMobileNumber] = useState(route?.params?.customerData?.mobile_number ?? '');
+  const [memberNumber, setMemberNumber] = useState(route.params?.customerId ?? '');
+  const [mobileNumber, setMobileNumber] = useState(route.params?.customerData?.mobile_number ?? '');
   return (
     <SafeAreaView style={styles.screen} testID="member-number-form">
       <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -3,7 +3,6 @@
  * member's stock line, description, keyword chips and related products, under
  * a floating back/cart/share bar and above a fixed add-to-cart bar.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
@@ -14,7 +13,7 @@ import { ContentLoadingProductDetail } from '../../components/placeholders/Conte
 import { Colors } from '../../components/theme/Colors';
 import { TextLight, TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain, ViewMain } from '../../components/views/Views';
-import type { ProductDetailStackParamList } from '../../navigation/routeTable';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { alertService } from '../../platform/alerts';
 import { settings } from '../../settings';
@@ -33,8 +32,7 @@ import { PhotoCarousel } from './detail/PhotoCarousel';
 import { useProductDetail } from './detail/useProductDetail';
 import { VariantGroups } from './detail/VariantGroups';
 import { detailPrices } from './priceRule';
-
-type ProductDetailRoute = RouteProp<ProductDetailStackParamList, 'ProductDetailScreen'>;
+import { openProductDetail } from './openProductDetail';
 
 /** The route's code, which a launch link may have filled with anything. */
 function productCodeOf(params: unknown): string | undefined {
@@ -43,7 +41,9 @@ function productCodeOf(params: unknown): string | undefined {
   return typeof code === 'string' && code.trim() !== '' ? code.trim() : undefined;
 }
 
-export const ProductDetailScreen = observer(function ProductDetailScreen({ route }: { route: ProductDetailRoute }) {
+export const ProductDetailScreen = observer(function ProductDetailScreen({
+  route,
+}: ScreenProps<'ProductDetailScreen'>) {
   const intl = useIntl();
   const navigation = useAppNavigation();
   const auth = useContext(AuthContext);
@@ -77,7 +77,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({ route
     );
   };
   const openProduct = (keyPrefix: string, productCode: string) =>
-    navigation.navigate('ProductDetailScreen', { productCode }, `${keyPrefix}${productCode}`);
+    openProductDetail(navigation.navigate, productCode, { keyPrefix });
   const openKeyword = (keyword: string) => {
     searchHistory.addSearchText({ keyword });
     navigation.navigate('ProductSearchScreen', { keyword }, `ProductSearch_${keyword}`);

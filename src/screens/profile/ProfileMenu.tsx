@@ -25,6 +25,7 @@ import { debugLog } from '../../stores/log';
 import { EnglishTiles, type ProfileTile } from './pictures';
 import type { ImageSourcePropType } from 'react-native';
 import { MemberBlock } from './MemberBlock';
+import { navigateTo, type RouteRequest } from '../../navigation/appRoutes';
 
 type TileSet = Readonly<Record<ProfileTile, ImageSourcePropType>>;
 
@@ -35,37 +36,32 @@ interface ProfileMenuProps {
   onDeleteAccount?: () => void;
 }
 
-interface TileEntry {
-  tile: ProfileTile;
-  label: string;
-  route: string;
-  params?: Record<string, unknown>;
-}
+type TileEntry = { tile: ProfileTile; label: string } & RouteRequest;
 
 const MEMBER_TILES: TileEntry[] = [
-  { tile: 'personal', label: 'profile.personal', route: 'ProfileManage' },
-  { tile: 'shippingAddress', label: 'profile.transport', route: 'ShippingAddress', params: { page: 'profile' } },
-  { tile: 'taxInvoice', label: 'profile.tax', route: 'ManageTaxAddress', params: { page: 'profile' } },
-  { tile: 'orderHistory', label: 'profile.history', route: 'OrderHistory' },
+  { tile: 'personal', label: 'profile.personal', routeName: 'ProfileManage' },
+  { tile: 'shippingAddress', label: 'profile.transport', routeName: 'ShippingAddress', params: { page: 'profile' } },
+  { tile: 'taxInvoice', label: 'profile.tax', routeName: 'ManageTaxAddress', params: { page: 'profile' } },
+  { tile: 'orderHistory', label: 'profile.history', routeName: 'OrderHistory' },
 ];
 
 const CHANGE_PASSWORD: TileEntry = {
   tile: 'changePassword',
   label: 'profile.help.password',
-  route: 'ProfileManageChangePassword',
+  routeName: 'ProfileManageChangePassword',
 };
 
 const HELP_TILES: TileEntry[] = [
-  { tile: 'howToRegister', label: 'profile.help.register', route: 'HowToRegister' },
-  { tile: 'howToOrder', label: 'profile.help.order', route: 'HowToOrder' },
-  { tile: 'faq', label: 'profile.help.faq', route: 'FaqScreen' },
+  { tile: 'howToRegister', label: 'profile.help.register', routeName: 'HowToRegister' },
+  { tile: 'howToOrder', label: 'profile.help.order', routeName: 'HowToOrder' },
+  { tile: 'faq', label: 'profile.help.faq', routeName: 'FaqScreen' },
 ];
 
-const PAGE_LINKS: { label: string; route: string }[] = [
-  { label: 'profile.corvane.about', route: 'AboutUs' },
-  { label: 'profile.corvane.return', route: 'ReturnRefund' },
-  { label: 'profile.corvane.transportation', route: 'Transportation' },
-  { label: 'profile.corvane.t&c', route: 'TermsConditions' },
+const PAGE_LINKS: ({ label: string } & RouteRequest)[] = [
+  { label: 'profile.corvane.about', routeName: 'AboutUs' },
+  { label: 'profile.corvane.return', routeName: 'ReturnRefund' },
+  { label: 'profile.corvane.transportation', routeName: 'Transportation' },
+  { label: 'profile.corvane.t&c', routeName: 'TermsConditions' },
 ];
 
 /** The push tags of a member, deleted one by one at sign-out. */
@@ -104,8 +100,13 @@ export const ProfileMenu = observer(function ProfileMenu({ localTiles, onDeleteA
     );
   };
 
-  const tileButton = ({ tile, label, route, params }: TileEntry) => (
-    <NormalIcon key={tile} source={tiles[tile]} text={text(label)} onPress={() => navigation.navigate(route, params)} />
+  const tileButton = (entry: TileEntry) => (
+    <NormalIcon
+      key={entry.tile}
+      source={tiles[entry.tile]}
+      text={text(entry.label)}
+      onPress={() => navigateTo(navigation.navigate, entry)}
+    />
   );
 
   return (
@@ -132,12 +133,12 @@ export const ProfileMenu = observer(function ProfileMenu({ localTiles, onDeleteA
       </View>
       <HeaderCartAddress text={text('profile.corvane')} />
       <View style={styles.links}>
-        {PAGE_LINKS.map(({ label, route }) => (
+        {PAGE_LINKS.map((link) => (
           <TouchableText
-            key={route}
-            text={text(label)}
+            key={link.routeName}
+            text={text(link.label)}
             textStyle={styles.linkText}
-            onPress={() => navigation.navigate(route)}
+            onPress={() => navigateTo(navigation.navigate, link)}
           />
         ))}
         <TouchableText

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { TextInputWithTitle } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { MemberPhoneParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStorage } from '../../platform/storage';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
@@ -18,9 +18,7 @@ import { RegistrationHeading } from './RegistrationHeading';
 import { emptyPasswordPair, PasswordPairFields } from './PasswordPairFields';
 import { registrationRefusal } from './registrationRules';
 
-interface RegisterSetPasswordScreenProps {
-  route?: { params?: Partial<MemberPhoneParams> };
-}
+type RegisterSetPasswordScreenProps = ScreenProps<'RegisterSetPasswordScreen'>;
 
 /** Registration step 3: the password and the conditions; the registration, then the sign-in and Home. */
 export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenProps) {
@@ -31,8 +29,8 @@ export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenPr
   const auth = useContext(AuthContext);
   const cart = useContext(CartContext);
   const { locale } = useContext(LocaleContext);
-  const tolvoMember = route?.params?.tolvoMember ?? '';
-  const mobileNumber = route?.params?.mobileNumber ?? '';
+  const tolvoMember = route.params?.tolvoMember ?? '';
+  const mobileNumber = route.params?.mobileNumber ?? '';
   const [pair, setPair] = useState(emptyPasswordPair);
   const consent = useConsentState();
   // Once the gateway has the account, a later press only signs in, with the password it was registered with.

@@ -7,7 +7,7 @@ import { TextInputWithBarcode } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { TextWhite } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { MemberIdParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStorage } from '../../platform/storage';
 import { AlertContext } from '../../stores';
@@ -17,9 +17,7 @@ import { lookupOutcome } from './registrationRules';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
 
-interface RegisterTolvoMemberIDScreenProps {
-  route?: { params?: MemberIdParams };
-}
+type RegisterTolvoMemberIDScreenProps = ScreenProps<'RegisterTolvoMemberIDScreen'>;
 
 /** Registration step 1: the member number, whose phone lookup finds the mobile number on file. */
 export function RegisterTolvoMemberIDScreen({ route }: RegisterTolvoMemberIDScreenProps) {
@@ -27,7 +25,7 @@ export function RegisterTolvoMemberIDScreen({ route }: RegisterTolvoMemberIDScre
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
   const alert = useContext(AlertContext);
-  const [tolvoMember, setTolvoMember] = useState(route?.params?.tolvoMember ?? '');
+  const [tolvoMember, setTolvoMember] = useState(route.params?.tolvoMember ?? '');
 
   const skip = () => {
     keyValueStorage

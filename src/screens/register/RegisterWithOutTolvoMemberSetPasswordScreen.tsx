@@ -6,7 +6,7 @@ import { TextInputWithTitle } from '../../components/inputs';
 import { PickerWithTitle, type PickerOption } from '../../components/picker/PickerWithTitle';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { MobileNumberParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStorage } from '../../platform/storage';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
@@ -20,9 +20,7 @@ import { RegistrationHeading } from './RegistrationHeading';
 import { emptyPasswordPair, PasswordPairFields } from './PasswordPairFields';
 import { registrationRefusal } from './registrationRules';
 
-interface RegisterWithOutTolvoMemberSetPasswordScreenProps {
-  route?: { params?: Partial<MobileNumberParams> };
-}
+type RegisterWithOutTolvoMemberSetPasswordScreenProps = ScreenProps<'RegisterWithOutTolvoMemberSetPasswordScreen'>;
 
 /** Registration without a card, step 2: password, shop type and conditions; then the sign-in and the first address. */
 export function RegisterWithOutTolvoMemberSetPasswordScreen({
@@ -35,7 +33,7 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
   const auth = useContext(AuthContext);
   const cart = useContext(CartContext);
   const localeStore = useContext(LocaleContext);
-  const mobileNumber = route?.params?.mobileNumber ?? '';
+  const mobileNumber = route.params?.mobileNumber ?? '';
   const [pair, setPair] = useState(emptyPasswordPair);
   const [options, setOptions] = useState<PickerOption<string>[]>([]);
   const [customerType, setCustomerType] = useState('');

@@ -4,13 +4,9 @@
  */
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AppRouteName, ScreenProps } from '../../navigation/appRoutes';
 import { Colors } from '../../components/theme/Colors';
 import { TextBoldRed, TextNormal } from '../../components/theme/Texts';
-
-interface ScaffoldRoute {
-  name: string;
-  params?: object;
-}
 
 /** Parameters as readable text; the actions a screen stores in its params show as such. */
 export function describeParams(params: object | undefined): string {
@@ -22,7 +18,7 @@ export function describeParams(params: object | undefined): string {
   }
 }
 
-export function ScaffoldScreen({ route }: { route?: ScaffoldRoute }) {
+export function ScaffoldScreen({ route }: Partial<ScreenProps<AppRouteName>>) {
   return (
     <ScrollView testID="scaffold-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <TextBoldRed fontSize={20}>{route?.name ?? ''}</TextBoldRed>

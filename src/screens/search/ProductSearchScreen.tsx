@@ -3,7 +3,6 @@
  * otherwise the barcode or product-code hit alone when the text is one, else
  * the products the text's keywords and the text itself find.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -12,14 +11,12 @@ import { StyleSheet, View } from 'react-native';
 import { ContentLoadingProduct } from '../../components/placeholders/ContentLoading';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import type { SearchResultStackParamList } from '../../navigation/routeTable';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { AuthContext } from '../../stores';
 import type { UserQueryInformation } from '../../stores/AuthContext';
 import { ProductGrid } from '../catalogue/ProductGrid';
 import { type LoadedPage, usePagedProducts } from '../catalogue/usePagedProducts';
 import { type KeywordWeight, loadKeywordProducts, loadSmartSearch } from './api';
-
-type ProductSearchRoute = RouteProp<SearchResultStackParamList, 'ProductSearchScreen'>;
 
 interface SearchRequest {
   keyword: string;
@@ -56,7 +53,9 @@ export function searchPageLoader(
   };
 }
 
-export const ProductSearchScreen = observer(function ProductSearchScreen({ route }: { route: ProductSearchRoute }) {
+export const ProductSearchScreen = observer(function ProductSearchScreen({
+  route,
+}: ScreenProps<'ProductSearchScreen'>) {
   const intl = useIntl();
   const auth = useContext(AuthContext);
   const queryRef = useRef(auth.getUserQueryInformation());

@@ -3,7 +3,6 @@
  * keyword suggestions while something is typed. A search opens the results
  * and goes first into the history.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -12,7 +11,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { ItemSeparatorView } from '../../components/views/Views';
-import type { SearchStackParamList } from '../../navigation/routeTable';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useScreenHeader } from '../../navigation/stackOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, SearchHistoryContext } from '../../stores';
@@ -23,9 +22,7 @@ import { HistorySearchItem } from './HistorySearchItem';
 import { SearchHeaderField } from './SearchHeaderField';
 import { useSuggestions } from './useSuggestions';
 
-type SearchRoute = RouteProp<SearchStackParamList, 'SearchScreen'>;
-
-export const SearchScreen = observer(function SearchScreen({ route }: { route: SearchRoute }) {
+export const SearchScreen = observer(function SearchScreen({ route }: ScreenProps<'SearchScreen'>) {
   const intl = useIntl();
   const navigation = useAppNavigation();
   const auth = useContext(AuthContext);

@@ -31,7 +31,7 @@ export function AuthLoadingScreen() {
       storage: keyValueStorage,
       stores: { appData, auth, cart },
       installedVersion: () => deviceInfo.appVersion(),
-      navigate: (routeName, params, key) => NavigationService.navigate(routeName, params, key),
+      navigate: (routeName, ...rest) => NavigationService.navigate(routeName, ...rest),
       oldAppProfile,
       lookUpPhoneNumber: (tolvoNo) => lookUpPhoneNumber(tolvoNo),
       alerts: alertService,

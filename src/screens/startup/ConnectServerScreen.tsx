@@ -10,7 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { Navigate } from '../../stores/environment';
 import { ServiceLogo } from './ServiceLogo';
 
-const defaultNavigate: Navigate = (routeName, params, key) => NavigationService.navigate(routeName, params, key);
+const defaultNavigate: Navigate = (routeName, ...rest) => NavigationService.navigate(routeName, ...rest);
 
 /** Shown when the configuration cannot be loaded; trying again reruns the whole start-up. */
 export function ConnectServerScreen({ navigate = defaultNavigate }: { navigate?: Navigate }) {

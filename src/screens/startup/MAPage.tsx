@@ -14,7 +14,7 @@ import { ServiceLogo } from './ServiceLogo';
 export const MAINTENANCE_NOTICE =
   'Please be informed that Corvane is temporarily suspended. Further updates on Corvane service,we will notify in Tolvo Myanmar official facebook page. Thank you for your interest in shopping with us, and sorry for any inconvenience caused.';
 
-const defaultNavigate: Navigate = (routeName, params, key) => NavigationService.navigate(routeName, params, key);
+const defaultNavigate: Navigate = (routeName, ...rest) => NavigationService.navigate(routeName, ...rest);
 
 /**
  * The maintenance page. It has no control: it looks at the windows again at

@@ -31,7 +31,7 @@ interface TutorialScreenProps {
   navigate?: Navigate;
 }
 
-const defaultNavigate: Navigate = (routeName, params, key) => NavigationService.navigate(routeName, params, key);
+const defaultNavigate: Navigate = (routeName, ...rest) => NavigationService.navigate(routeName, ...rest);
 
 /** The first-use tutorial: three pictures to page through and a skip bar that is the only way on. */
 export function TutorialScreen({ storage = keyValueStorage, navigate = defaultNavigate }: TutorialScreenProps) {

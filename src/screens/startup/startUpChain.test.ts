@@ -20,7 +20,7 @@ interface Scenario {
 
 interface Navigation {
   routeName: string;
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
 function configData(forceAppVersion?: string): ConfigData {
@@ -58,8 +58,8 @@ function setUp(scenario: Scenario) {
       cart: { loadCarts: jest.fn(async (): Promise<void> => undefined) },
     },
     installedVersion: () => (scenario.installed === undefined ? '2.0.1' : scenario.installed),
-    navigate: (routeName: string, params?: Record<string, unknown>) =>
-      navigations.push(params === undefined ? { routeName } : { routeName, params }),
+    navigate: (routeName: string, params?: object, _key?: string) =>
+      void navigations.push(params === undefined ? { routeName } : { routeName, params }),
     oldAppProfile: {
       platform: scenario.platform ?? 'ios',
       readAndClear: jest.fn(async () => scenario.profile ?? null),

@@ -6,7 +6,7 @@ import { kitWindowWidth } from '../../../components/windowWidth';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { MobileElementData } from '../../../stores/AppDataContext';
 import { CachedImage, CardMain, cardPropsOf, type ProductSummary } from '../../product/card';
-import { openProductDetail } from '../openProductDetail';
+import { openProductDetail } from '../../product/openProductDetail';
 import { bannerRatio, DEFAULT_BANNER_RATIO } from './bannerLink';
 
 interface CustomBannerProps {
@@ -33,7 +33,7 @@ export function CustomBanner({ data, horizontal = false, aspectRatio = DEFAULT_B
       key={product.productCode}
       {...cardPropsOf(product)}
       mainStyle={{ width: cardWidth }}
-      onPress={() => openProductDetail(navigate, product.productCode, product.productName)}
+      onPress={() => openProductDetail(navigate, product.productCode, { countViewAs: product.productName })}
       onPressBuyinglist={() => {
         setBuyingListCode(product.productCode);
         setBuyingListShown(true);

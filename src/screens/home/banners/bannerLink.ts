@@ -4,13 +4,15 @@
  */
 import { banner } from '../../../stores/analytics';
 import type { BannerItem } from '../../../stores/AppDataContext';
+import { type Navigate, navigateTo, type RouteRequest } from '../../../navigation/appRoutes';
 
-export interface BannerTarget {
-  routeName: 'WebViewScreen' | 'ProductCategory' | 'ProductDetailScreen';
-  params: Record<string, string | number>;
+export type BannerTarget = Extract<
+  RouteRequest,
+  { routeName: 'WebViewScreen' | 'ProductCategory' | 'ProductDetailScreen' }
+> & {
   /** What the `banner` event records as the link. */
   link: string | number;
-}
+};
 
 const isSet = (value: string | number | null | undefined): value is string | number =>
   value !== undefined && value !== null && value !== '';
@@ -27,14 +29,12 @@ export function bannerTarget(item: Pick<BannerItem, 'href' | 'dataObject'>): Ban
   return undefined;
 }
 
-type Navigate = (routeName: string, params?: Record<string, unknown>) => void;
-
 /** Follows a picture's link, counting the press; false when the picture leads nowhere. */
 export function followBannerLink(item: Pick<BannerItem, 'id' | 'href' | 'dataObject'>, navigate: Navigate): boolean {
   const target = bannerTarget(item);
   if (target === undefined) return false;
   banner(item.id, target.link);
-  navigate(target.routeName, target.params);
+  navigateTo(navigate, target);
   return true;
 }
 

@@ -24,7 +24,7 @@ export const CatalogScreen = observer(function CatalogScreen() {
         cover: entry.catalog_icon,
         onPress: () => {
           viewOfCatalog(entry.id, entry.name_th, entry.name_en);
-          navigate('CatalogViewDetail', { file: entry.file_url });
+          navigate('CatalogViewDetail', { file: entry.file_url ?? '' });
         },
       })),
     [list, local, navigate],

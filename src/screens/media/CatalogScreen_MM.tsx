@@ -21,7 +21,7 @@ export function CatalogScreen_MM() {
         onPress: () => {
           // The register has one name only; it stands for both.
           viewOfCatalog(entry.id, entry.name, entry.name);
-          navigate('CatalogViewDetail', { file: entry.pdfUrl });
+          navigate('CatalogViewDetail', { file: entry.pdfUrl ?? '' });
         },
       })),
     [list, navigate],

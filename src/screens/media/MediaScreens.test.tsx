@@ -49,7 +49,7 @@ const tileNames = () => screen.queryAllByTestId('media-tile').map((tile) => tile
 const emptyTexts = ['home.menu.tolvo_mail.empty', 'home.menu.tolvo_mail.not_found', 'home.menu.tolvo_mail.not_login'];
 const shownEmptyText = () => emptyTexts.find((id) => screen.queryByText(englishText(id)) !== null);
 
-async function open(routeName: string) {
+async function open(routeName: 'TolvoEmailScreen_MM' | 'CatalogScreen_MM' | 'TolvoEmailScreen' | 'CatalogScreen') {
   const view = await renderAppNavigation();
   // Home, under the list, shows its rows after a hold-back; let it do so inside the test.
   await act(() => new Promise((resolve) => setTimeout(resolve, HOME_ROWS_HOLD_BACK_MS)));
@@ -170,7 +170,8 @@ describe('the content-site lists', () => {
 test.each([undefined, ''])('the viewer without a file (%p) goes back at once', async (file) => {
   answerRegister(() => ({ content: [] }));
   const { navigation } = await open('CatalogScreen_MM');
-  navigate('CatalogViewDetail', file === undefined ? undefined : { file });
+  // A launch without params, as a request from anywhere might make it.
+  navigate('CatalogViewDetail', (file === undefined ? undefined : { file }) as { file: string });
   await settle();
   expect(navigation.getCurrentRoute()?.name).toBe('CatalogScreen_MM');
 });

@@ -4,21 +4,20 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pdfPlatform } from '../../platform/pdf';
 
 /** Seven days: a file once downloaded is shown from the cache until then. */
 export const PDF_CACHE_EXPIRY_SECONDS = 604800;
 
-interface PdfViewDetailProps {
-  route: { params?: { file?: unknown } };
-}
-
 /** One PDF file of a promotion-mail or catalogue list, page by page; without a file it goes back at once. */
-export function PdfViewDetailScreen({ route }: PdfViewDetailProps) {
+export function PdfViewDetailScreen({ route }: ScreenProps<'TolvoEmailViewDetail' | 'CatalogViewDetail'>) {
   const intl = useIntl();
   const { goBack } = useAppNavigation();
-  const file = typeof route.params?.file === 'string' ? route.params.file : '';
+  // Read as untrusted: a request may arrive without params.
+  const params: { file?: unknown } | undefined = route.params;
+  const file = typeof params?.file === 'string' ? params.file : '';
 
   useEffect(() => {
     if (file === '') goBack();

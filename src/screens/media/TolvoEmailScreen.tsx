@@ -27,7 +27,7 @@ export const TolvoEmailScreen = observer(function TolvoEmailScreen() {
         cover: entry.catalog_icon,
         onPress: () => {
           viewOfTolvoMail(entry.id, entry.name_en);
-          navigate('TolvoEmailViewDetail', { file: entry.file_url });
+          navigate('TolvoEmailViewDetail', { file: entry.file_url ?? '' });
         },
       })),
     [list, local, navigate],

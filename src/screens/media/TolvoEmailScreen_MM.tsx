@@ -26,7 +26,7 @@ export const TolvoEmailScreen_MM = observer(function TolvoEmailScreen_MM() {
         cover: entry.thumbnailUrl,
         onPress: () => {
           viewOfTolvoMail(entry.id, entry.name);
-          navigate('TolvoEmailViewDetail', { file: entry.pdfUrl });
+          navigate('TolvoEmailViewDetail', { file: entry.pdfUrl ?? '' });
         },
       })),
     [list, navigate],

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextLight, TextNormal } from '../../components/theme/Texts';
+import { navigateTo } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext } from '../../stores';
 import { formatDate } from '../../stores/dates';
@@ -22,14 +23,14 @@ interface MessageCardProps {
 /** One message; a tap opens what it points to: its order, a category, a product or a web page. */
 export const MessageCard = observer(function MessageCard({ title, secondText, date, type, data }: MessageCardProps) {
   const auth = useContext(AuthContext);
-  const { navigate } = useAppNavigation();
+  const navigation = useAppNavigation();
   const pictures = kindPictures(type);
   const picture = pictures && (auth.currentUser ? pictures.active : pictures.inactive);
   const shownDate = date === undefined ? undefined : formatDate(date, 'DD/MM/YYYY HH:mm');
 
   const open = () => {
     const target = messageTarget(type, data);
-    if (target) navigate(target.routeName, target.params);
+    if (target) navigateTo(navigation.navigate, target);
   };
 
   return (

@@ -3,6 +3,7 @@
  * list: notifications (promotions, announcements) and the member's order
  * notices, newest first.
  */
+import type { RouteRequest } from '../../navigation/appRoutes';
 import { parseDateTime } from '../../stores/dates';
 
 /** A notification of the member's message feed. */
@@ -141,18 +142,12 @@ export function filterRows(rows: readonly MessageListItem[], filter: MessageFilt
 }
 
 /** Where a tapped message leads; the first target that applies decides. */
-export type MessageTarget =
-  | { routeName: 'OrderHistoryDetail'; params: { id?: string } }
-  | { routeName: 'ProductCategoryNotification'; params: { menuId: string | number } }
-  | { routeName: 'ProductDetailScreen'; params: { productCode: string } }
-  | { routeName: 'WebViewScreen'; params: { url: string } };
-
-export function messageTarget(type: string | undefined, data: MessageListItem['data']): MessageTarget | undefined {
+export function messageTarget(type: string | undefined, data: MessageListItem['data']): RouteRequest | undefined {
   // The order detail takes its id as text, as a launch link gives it.
   if (type === 'orders')
     return {
       routeName: 'OrderHistoryDetail',
-      params: data.orderId === undefined ? {} : { id: String(data.orderId) },
+      params: { id: data.orderId === undefined ? '' : String(data.orderId) },
     };
   const notification: NotificationMessage = data;
   if (notification.menuId !== undefined && notification.menuId !== '')

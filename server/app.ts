@@ -14,7 +14,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { registerControls } from './controls';
-import { FaultTable } from './faults';
+import { FaultTable, isSpoilMode, spoil, type SpoilMode } from './faults';
 import { gateways } from './gateways';
 import { RequestLog } from './requestLog';
 import type { StandIn } from './standIn';
@@ -63,6 +63,19 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   // A request with no content type or an unknown one keeps its raw text.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
+  // Answers to spoil once their route has answered (see the fault modes).
+  const spoiling = new WeakMap<object, SpoilMode>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    const mode = spoiling.get(request);
+    if (mode === undefined || typeof payload !== 'string') return payload;
+    if (!/json/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    try {
+      return JSON.stringify(spoil(JSON.parse(payload), mode));
+    } catch {
+      return payload;
+    }
+  });
+
   // Log every gateway request and apply the faults the tests have set.
   app.addHook('preHandler', async (request, reply) => {
     const urlPath = request.url.split('?')[0] ?? request.url;
@@ -78,6 +91,10 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
     }
     if (fault.mode === 'hang') {
       await new Promise<never>(() => undefined);
+    }
+    if (isSpoilMode(fault.mode)) {
+      spoiling.set(request, fault.mode);
+      return;
     }
     if (fault.mode === 'slow') {
       await sleep(fault.delayMs ?? 2000);

@@ -10,8 +10,11 @@ export interface FaultRule {
   /**
    * "fail": answer `status` with `body`; "slow": answer normally after `delayMs`; "hang": never answer;
    * "drop": close the connection at once, so the client sees a request without any answer.
+   * "swapTypes": the gateway's real JSON answer with every field of the wrong type (texts and numbers
+   * swapped, flags as texts, lists as texts). "breakLists": the real answer with a null and a text in
+   * front of the rows of every list.
    */
-  mode: 'fail' | 'slow' | 'hang' | 'drop';
+  mode: 'fail' | 'slow' | 'hang' | 'drop' | 'swapTypes' | 'breakLists';
   status?: number;
   body?: unknown;
   /** Content type of `body`; JSON for records, text/plain for texts, unless given. */
@@ -45,4 +48,27 @@ export class FaultTable {
     }
     return rule;
   }
+}
+
+/** The modes that let the gateway answer and then spoil the JSON it answered with. */
+export type SpoilMode = 'swapTypes' | 'breakLists';
+
+export function isSpoilMode(mode: FaultRule['mode']): mode is SpoilMode {
+  return mode === 'swapTypes' || mode === 'breakLists';
+}
+
+/** A JSON value spoilt as the mode says; records keep their keys, so every reader meets its own field. */
+export function spoil(value: unknown, mode: SpoilMode): unknown {
+  if (Array.isArray(value)) {
+    const rows = value.map((row) => spoil(row, mode));
+    return mode === 'swapTypes' ? JSON.stringify(rows) : [null, 'not a record', ...rows];
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, spoil(field, mode)]));
+  }
+  if (mode === 'breakLists') return value;
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 'yes' : 'no';
+  return value;
 }

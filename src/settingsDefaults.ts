@@ -61,6 +61,8 @@ export interface Settings {
   pushCollectorUrl: string;
   /** How often the maintenance windows are refreshed; shortened only by the browser tests. */
   maintenancePollMs: number;
+  /** How long any gateway request may wait for its answer before it fails as not answered. */
+  gatewayTimeoutMs: number;
   /** The Facebook app this build signs in with, and the login dialog and Graph addresses the browser build uses. */
   facebookAppId: string;
   facebookSignInUrl: string;
@@ -138,6 +140,7 @@ export function resolveSettings(env: Env): Settings {
     analyticsCollectorUrl: pick(env, 'analyticsCollectorUrl', `${origin}/collect/analytics`),
     pushCollectorUrl: pick(env, 'pushCollectorUrl', `${origin}/collect/push`),
     maintenancePollMs: wholeNumber(pick(env, 'maintenancePollMs', '60000'), 60000),
+    gatewayTimeoutMs: wholeNumber(pick(env, 'gatewayTimeoutMs', '20000'), 20000),
     facebookAppId: pick(env, 'facebookAppId', 'tolvo-demo-facebook'),
     facebookSignInUrl: pick(env, 'facebookSignInUrl', `${origin}/providers/facebook/dialog`),
     facebookGraphUrl: pick(env, 'facebookGraphUrl', `${origin}/providers/facebook/graph`),

@@ -25,6 +25,7 @@ export default function globalSetup(): void {
 
 /** Settings that only the browser tests change. */
 function e2eSettings(): Record<string, string> {
-  // The maintenance page must leave within a journey, not within a minute.
-  return { maintenancePollMs: '1500' };
+  // The maintenance page must leave within a journey, not within a minute; a request
+  // that is never answered must fail within one too.
+  return { maintenancePollMs: '1500', gatewayTimeoutMs: '4000' };
 }

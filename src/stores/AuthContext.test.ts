@@ -17,7 +17,12 @@ beforeAll(async () => {
 
 afterAll(() => standIn.close());
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
+  // Failures write their log line; the tests read the outcome, not the log.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await standIn.reset();
   world = createTestWorld({ origin: standIn.origin });
   setAnalyticsPlatform(world.fakes.analytics);
@@ -162,9 +167,12 @@ describe('member load', () => {
     expect(await standIn.requests('/commerce')).toHaveLength(0);
   });
 
-  test('an answer without id logs out and fails', async () => {
+  test.each([
+    ['a 401', { mode: 'fail', status: 401, body: { error: 'invalid_token' } }],
+    ['a 403', { mode: 'fail', status: 403, body: { error: 'forbidden' } }],
+  ] as const)('the gateway refusing the token (%s) logs out and fails', async (_name, rule) => {
     await auth().login(MEMBER.username, MEMBER.password);
-    await standIn.fault({ path: CURRENT_MEMBER, mode: 'fail', status: 200, body: { username: '0912345678' } });
+    await standIn.fault({ path: CURRENT_MEMBER, ...rule });
 
     await expect(auth().loadCurrentUser()).rejects.toBeInstanceOf(Error);
     await waitUntil(() => auth().accessToken === null);
@@ -172,6 +180,32 @@ describe('member load', () => {
     expect(auth().currentUser).toBeNull();
     expect(world.fakes.credentials.values.size).toBe(0);
     expect(bearer()).toBeUndefined();
+  });
+
+  test.each([
+    ['an answer without id', { mode: 'fail', status: 200, body: { username: '0912345678' } }],
+    ['a 500', { mode: 'fail', status: 500, body: { errorCode: 'GW500' } }],
+    ['no answer', { mode: 'drop' }],
+  ] as const)('%s fails the reload but keeps the sign-in and the member held', async (_name, rule) => {
+    const member = await auth().login(MEMBER.username, MEMBER.password);
+    const token = auth().accessToken;
+    await standIn.fault({ path: CURRENT_MEMBER, ...rule });
+
+    await expect(auth().loadCurrentUser()).rejects.toBeInstanceOf(Error);
+    await settle(50);
+
+    expect(auth().accessToken).toBe(token);
+    expect(auth().currentUser).toEqual(member);
+    expect(credential('accessToken')).toBe(token);
+    expect(JSON.parse(credential('currentUser') ?? 'null')).toEqual(member);
+    expect(bearer()).toBe(`Bearer ${token}`);
+  });
+
+  test('a fresh sign-in whose first member load fails is undone', async () => {
+    await standIn.fault({ path: CURRENT_MEMBER, mode: 'fail', status: 502, body: '<html>Bad gateway</html>' });
+    await expect(auth().login(MEMBER.username, MEMBER.password)).rejects.toBeInstanceOf(Error);
+    await waitUntil(() => auth().accessToken === null);
+    expect(world.fakes.credentials.values.size).toBe(0);
   });
 
   test('a failed load that started before a new sign-in does not log that sign-in out', async () => {

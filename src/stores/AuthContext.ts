@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { loadSetUser, setUserProperties } from './analytics';
 import type { StoreEnvironment } from './environment';
 import { setBearerToken } from './gateway/clients';
+import { statusOf } from './gateway/errors';
 import { debugLog, errorLog } from './log';
 import type { StoreSet } from './registry';
 
@@ -142,10 +143,37 @@ function userPropertiesOf(member: MemberProfile | null): Record<string, string |
   return properties;
 }
 
-function isMemberProfile(value: unknown): value is MemberProfile {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const id = (value as { id?: unknown }).id;
-  return id !== undefined && id !== null;
+const MEMBER_TEXT_FIELDS = [
+  ...USER_PROPERTY_FIELDS,
+  'assortOrderStoreCode',
+  'assortPriceStoreCode',
+  'nonAssortOrderStoreCode',
+  'nonAssortPriceStoreCode',
+] as const;
+const MEMBER_FLAG_FIELDS = ['podEnable', 'syncSiebel'] as const;
+
+/**
+ * The member as the screens may read it: a record with a numeric `id`, whose
+ * known fields of the wrong type are left out (an unknown field is kept as it
+ * came); undefined when the answer is no member at all.
+ */
+function memberProfileOf(value: unknown): MemberProfile | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (typeof record.id !== 'number' || !Number.isFinite(record.id)) return undefined;
+  const wrongType = (field: string) => {
+    const kind = (MEMBER_TEXT_FIELDS as readonly string[]).includes(field)
+      ? 'string'
+      : (MEMBER_FLAG_FIELDS as readonly string[]).includes(field)
+        ? 'boolean'
+        : undefined;
+    return kind !== undefined && record[field] !== null && typeof record[field] !== kind;
+  };
+  const member: MemberProfile = {
+    ...Object.fromEntries(Object.entries(record).filter(([field]) => !wrongType(field))),
+    id: record.id,
+  };
+  return member;
 }
 
 /** A sign-in answer without a token would leave a half signed-in store; it counts as a failure instead. */
@@ -153,6 +181,12 @@ function tokenOf(reply: unknown): string {
   const token = reply !== null && typeof reply === 'object' ? (reply as { access_token?: unknown }).access_token : null;
   if (typeof token !== 'string' || token === '') throw new Error('sign-in answer without access_token');
   return token;
+}
+
+/** The gateway refused the token itself (expired, revoked): the only failure of a member load that signs out. */
+function isTokenRefusal(failure: unknown): boolean {
+  const status = statusOf(failure);
+  return status === 401 || status === 403;
 }
 
 /** Rejects without a reason, as the operations that "fail with nothing" do. */
@@ -178,14 +212,16 @@ export class AuthStore {
    * happened since it started: otherwise its late logout would throw away the new sign-in.
    */
   private signInGeneration = 0;
+  /** The token `currentUser` was loaded or restored with: a member held for another token is not kept. */
+  private memberToken: string | null = null;
 
   constructor(
     private readonly env: StoreEnvironment,
     private readonly stores: StoreSet,
   ) {
-    makeAutoObservable<AuthStore, 'env' | 'stores' | 'signInGeneration'>(
+    makeAutoObservable<AuthStore, 'env' | 'stores' | 'signInGeneration' | 'memberToken'>(
       this,
-      { env: false, stores: false, signInGeneration: false },
+      { env: false, stores: false, signInGeneration: false, memberToken: false },
       { autoBind: true },
     );
   }
@@ -256,9 +292,10 @@ export class AuthStore {
     });
     const stored = await this.env.credentials.getItem('currentUser');
     if (stored === null) return;
-    const member = JSON.parse(stored) as MemberProfile | null;
+    const member = memberProfileOf(JSON.parse(stored) as unknown);
     runInAction(() => {
-      this.currentUser = member;
+      this.currentUser = member ?? null;
+      this.memberToken = this.currentUser === null ? null : (token ?? null);
     });
   }
 
@@ -275,10 +312,11 @@ export class AuthStore {
     setBearerToken(clients.apiGatewayInstance, token);
     try {
       const response = await clients.apiGatewayInstance.get<unknown>('/user/profile/currentMember');
-      const member = response.data;
-      if (!isMemberProfile(member)) throw new Error('member answer without id');
+      const member = memberProfileOf(response.data);
+      if (member === undefined) throw new Error('member answer without id');
       runInAction(() => {
         this.currentUser = member;
+        this.memberToken = token;
       });
       loadSetUser(String(member.id));
       setUserProperties(userPropertiesOf(member));
@@ -296,6 +334,10 @@ export class AuthStore {
       return member;
     } catch (failure) {
       debugLog('Hello: AuthContext -> loadCurrentUser -> error', failure);
+      // Only the gateway's refusal of the token ends a sign-in. A gateway that could not be reached, failed or
+      // answered nonsense says nothing about the token: the member held for it stays until a reload succeeds.
+      // A sign-in that has no member yet (a fresh one) is undone, so no half signed-in state remains.
+      if (!isTokenRefusal(failure) && this.memberToken === token && this.currentUser !== null) throw failure;
       const stillTheSameSignIn = () => this.signInGeneration === generation && this.accessToken === token;
       this.signOut(stillTheSameSignIn).catch((logoutFailure: unknown) =>
         debugLog('Hello: AuthContext -> logout -> error', logoutFailure),
@@ -415,6 +457,7 @@ export class AuthStore {
     runInAction(() => {
       this.accessToken = null;
       this.currentUser = null;
+      this.memberToken = null;
     });
     loadSetUser(null);
     setUserProperties(userPropertiesOf(null));

@@ -33,6 +33,8 @@ interface RequestCase {
   afterFailure?: (expected: Snapshot) => void;
   /** Waits for a change the operation starts without waiting for it. */
   settled?: (world: TestWorld) => boolean;
+  /** After a spoilt answer: what the store let in has the types its readers expect. */
+  wellTyped?: (world: TestWorld) => void;
 }
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026' };
@@ -113,13 +115,8 @@ const requests: RequestCase[] = [
     run: (w) => w.stores.auth.loadCurrentUser(),
     outcome: 'rejects with the failure',
     alert: 'none',
-    afterFailure: (expected) => {
-      expected.auth.accessToken = null;
-      expected.auth.currentUser = null;
-      expected.credentials = {};
-      expected.bearer = undefined;
-    },
-    settled: (w) => w.stores.auth.accessToken === null,
+    // Nothing here refuses the token: the sign-in and the member held stay as they were.
+    wellTyped: (w) => expect(typeof w.stores.auth.currentUser?.id).toBe('number'),
   },
   {
     name: 'deletion request',
@@ -216,20 +213,19 @@ interface FailureMode {
   rule: Omit<FaultRule, 'path' | 'method'>;
   /** Whether the failure carries a gateway body with a code. */
   hasCode: boolean;
+  /** The gateway answered 200, with a body the app must not take as it stands. */
+  spoilt?: true;
 }
 
+/** The seven ways a gateway fails, as the table puts each request through them. */
 const modes: FailureMode[] = [
   {
-    name: 'a refusal with a gateway body',
-    rule: {
-      mode: 'fail',
-      status: 503,
-      body: { errorCode: 'GW5030', error: 'service_unavailable', message: 'Service unavailable' },
-    },
+    name: 'a 500 with a JSON body',
+    rule: { mode: 'fail', status: 500, body: { errorCode: 'GW5000', error: 'internal', message: 'Internal error' } },
     hasCode: true,
   },
   {
-    name: 'an HTML error page',
+    name: 'a 502 HTML page',
     rule: {
       mode: 'fail',
       status: 502,
@@ -238,12 +234,20 @@ const modes: FailureMode[] = [
     },
     hasCode: false,
   },
+  { name: 'a dropped connection', rule: { mode: 'drop' }, hasCode: false },
+  { name: 'no answer until the time-out', rule: { mode: 'hang' }, hasCode: false },
   {
-    name: 'a success with broken JSON',
+    name: 'a 200 with malformed JSON',
     rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '{"access_token": "abc", ' },
     hasCode: false,
   },
-  { name: 'no answer at all', rule: { mode: 'drop' }, hasCode: false },
+  { name: 'a 200 with every field of the wrong type', rule: { mode: 'swapTypes' }, hasCode: false, spoilt: true },
+  {
+    name: 'a 200 with null and text rows in every list',
+    rule: { mode: 'breakLists' },
+    hasCode: false,
+    spoilt: true,
+  },
 ];
 
 function snapshot(w: TestWorld) {
@@ -289,29 +293,41 @@ beforeAll(async () => {
 
 afterAll(() => standIn.close());
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
+  // Failures write their log line; the tests read the outcome, not the log.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await standIn.reset();
-  world = createTestWorld({ origin: standIn.origin });
+  // A gateway that never answers fails the request at the time-out; short here, 20 s in a build.
+  world = createTestWorld({ origin: standIn.origin, env: { gatewayTimeoutMs: '300' } });
   setAnalyticsPlatform(world.fakes.analytics);
   await world.stores.locale.ready;
 });
 
-const cases = requests.flatMap((request) => modes.map((mode) => [request.name, mode.name, request, mode] as const));
+const failures = modes.filter((mode) => !mode.spoilt);
+const spoilt = modes.filter((mode) => mode.spoilt);
+const casesOf = (list: FailureMode[]) =>
+  requests.flatMap((request) => list.map((mode) => [request.name, mode.name, request, mode] as const));
 
-test.each(cases)('%s answered by %s', async (_request, _mode, request, mode) => {
+async function runAgainst(request: RequestCase, mode: FailureMode) {
   await request.arrange?.(world);
   await standIn.fault({ path: request.path, method: request.method, ...mode.rule });
   const expected = snapshot(world);
   const alertsBefore = world.fakes.alerts.raised.length;
-
   const result = await request.run(world).then(
     (value: unknown) => ({ resolved: true, value }),
     (reason: unknown) => ({ resolved: false, value: reason }),
   );
   if (request.settled) await waitUntil(() => request.settled?.(world) ?? true);
   await settle(30);
-
   expect((await standIn.requests(request.path)).length).toBeGreaterThan(0);
+  return { expected, result, alerts: world.fakes.alerts.raised.length - alertsBefore };
+}
+
+test.each(casesOf(failures))('%s answered by %s', async (_request, _mode, request, mode) => {
+  const { expected, result, alerts } = await runAgainst(request, mode);
   if (request.outcome === 'rejects with the failure') {
     expect(result.resolved).toBe(false);
     expect(result.value).toBeInstanceOf(Error);
@@ -321,7 +337,21 @@ test.each(cases)('%s answered by %s', async (_request, _mode, request, mode) => 
     expect(result).toEqual({ resolved: true, value: request.outcome.resolves });
   }
   const alertShown = request.alert === 'always' || (request.alert === 'withoutCode' && !mode.hasCode);
-  expect(world.fakes.alerts.raised.length - alertsBefore).toBe(alertShown ? 1 : 0);
+  expect(alerts).toBe(alertShown ? 1 : 0);
   request.afterFailure?.(expected);
   expect(snapshot(world)).toEqual(expected);
+});
+
+// A spoilt answer may be taken in part or refused; either way the operation ends, the sign-in and
+// the overlay are as before, and what the store holds has the types its readers expect.
+test.each(casesOf(spoilt))('%s answered by %s', async (_request, _mode, request, mode) => {
+  const { expected } = await runAgainst(request, mode);
+  const now = snapshot(world);
+  if (expected.auth.accessToken !== null) expect(now.auth.accessToken).toBe(expected.auth.accessToken);
+  // A sign-in the answer was good enough for holds a whole member; one it was not is undone.
+  if (now.auth.accessToken !== null) expect(typeof now.auth.currentUser?.id).toBe('number');
+  else expect(now.credentials.accessToken).toBeUndefined();
+  expect(now.alert.loading).toBe(false);
+  expect(now.cart.isWorking).toBe(false);
+  request.wellTyped?.(world);
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HtmlWebView } from '../webview/HtmlWebView';
+import { WebView } from '../../platform/webView';
 
 /**
  * An HTML text inside a scrolling page, as tall as its content: it measures
@@ -11,10 +11,10 @@ import { HtmlWebView } from '../webview/HtmlWebView';
 export function WebViewAutoHeight({ html = '' }: { html?: string }) {
   const [height, setHeight] = useState(0);
   return (
-    <HtmlWebView
+    <WebView
       // A new page is a new load and measures again.
       key={html}
-      html={html}
+      source={{ html }}
       transparent
       scrollEnabled={false}
       onContentHeight={setHeight}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { reportPageHeight } from '../../../test/webViewMock';
 import { NotLogin } from './NotLogin';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 
@@ -15,7 +16,7 @@ test('WebViewAutoHeight stays at 0 until the page reports its height, then takes
   const view = () => screen.getByTestId('web-view-auto-height');
   expect(StyleSheet.flatten(view().props.style).height).toBe(0);
   expect(view().props.scrollEnabled).toBe(false);
-  act(() => view().props.onMessage({ nativeEvent: { data: '1840' } }));
+  act(() => reportPageHeight(view(), 1840));
   expect(StyleSheet.flatten(view().props.style).height).toBe(1840);
 });
 

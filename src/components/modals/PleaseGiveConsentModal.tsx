@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { openableAddress } from '../../platform/webView/openableAddress';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
@@ -42,9 +43,9 @@ export function PleaseGiveConsentModal({ type, locale, visible, onClose, onLoadD
   }, [visible, scale]);
 
   const openLink = () => {
-    const url = texts.hyperlink;
+    const url = openableAddress(texts.hyperlink);
     onClose();
-    // Without an address there is nothing to open; the press only closes the card.
+    // Without an http or https address there is nothing to open; the press only closes the card.
     if (url !== undefined) NavigationService.navigate('WebViewScreen', { url });
   };
   const confirm = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -11,8 +11,10 @@ import { MaterialIcon } from '../icons/GlyphIcon';
 import { Colors } from '../theme/Colors';
 import { TextNormal } from '../theme/Texts';
 import { SafeAreaView } from '../views/Views';
-import { HtmlWebView } from '../webview/HtmlWebView';
-import { loadPageContent, type PageContent } from './api';
+import { browser } from '../../platform/browser';
+import { WebView } from '../../platform/webView';
+import { LoadFailure } from '../misc/LoadFailure';
+import { loadPageContent } from './api';
 
 interface PolicyConsentModalProps {
   visible: boolean;
@@ -28,20 +30,36 @@ interface PolicyConsentModalProps {
 /** The retailer's consent page in full screen with an agree button, and in sign-in mode an accept box. */
 export function PolicyConsentModal({ visible, text, signInStatus = false, onClose, onAgree }: PolicyConsentModalProps) {
   const intl = useIntl();
-  const [page, setPage] = useState<PageContent | null>(null);
+  // The page's text: undefined while it loads, null once its request failed.
+  const [html, setHtml] = useState<string | null | undefined>(undefined);
   const [ticked, setTicked] = useState(!signInStatus);
   const boxShown = signInStatus;
 
-  // Once per pop-up, shown or not: the callers keep it mounted with their screen.
-  useEffect(() => {
+  const load = useCallback(() => {
     let current = true;
+    setHtml(undefined);
     loadPageContent(settings.IDN_CONSENT, localeContextInstance.backendLocale)
-      .then((answer) => current && setPage(answer))
-      .catch((failure: unknown) => debugLog('Hello: PolicyConsentModal -> loadPageContent -> error', failure));
+      .then((answer) => {
+        if (!current) return;
+        if (typeof answer.html === 'string') setHtml(answer.html);
+        else throw new Error('consent page without text');
+      })
+      .catch((failure: unknown) => {
+        debugLog('Hello: PolicyConsentModal -> loadPageContent -> error', failure);
+        if (current) setHtml(null);
+      });
     return () => {
       current = false;
     };
   }, []);
+  // Once per pop-up, shown or not: the callers keep it mounted with their screen.
+  useEffect(load, [load]);
+
+  // Nothing can be agreed to before its text has been shown.
+  const canAgree = ticked && typeof html === 'string';
+  const openLink = (url: string) => {
+    browser.open(url).catch((failure: unknown) => debugLog('Hello: PolicyConsentModal -> open link -> error', failure));
+  };
 
   const agreeLabel = intl.formatMessage({ id: 'agree' });
   const conditions = intl.formatMessage({ id: 'register.condition_of_use' });
@@ -54,12 +72,17 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
             {text}
           </TextNormal>
         </View>
-        <HtmlWebView
-          html={`<html><body>${page?.html ?? ''}</body></html>`}
-          style={styles.page}
-          accessibilityLabel={text}
-          testID="policy-consent-page"
-        />
+        {html === null ? (
+          <LoadFailure onRetry={load} style={styles.page} />
+        ) : (
+          <WebView
+            source={{ html: `<html><body>${html ?? ''}</body></html>` }}
+            onOpenLink={openLink}
+            style={styles.page}
+            accessibilityLabel={text}
+            testID="policy-consent-page"
+          />
+        )}
         {boxShown && (
           <TouchableOpacity
             accessibilityRole="checkbox"
@@ -78,7 +101,7 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
             </TextNormal>
           </TouchableOpacity>
         )}
-        {ticked ? (
+        {canAgree ? (
           <TouchableRed accessibilityLabel={agreeLabel} onPress={onAgree} style={styles.agree}>
             <TextNormal color={Colors.white}>{agreeLabel}</TextNormal>
           </TouchableRed>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { loadInPage } from '../../../test/webViewMock';
+import { browser } from '../../platform/browser';
 import { NavigationService } from '../../navigation/NavigationService';
 import { authContextInstance } from '../../stores';
 import { gatewayClients } from '../../stores/gateway';
@@ -77,15 +79,37 @@ describe('PolicyConsentModal', () => {
     expect(onClose.mock.calls).toEqual([[false]]);
   });
 
-  test('a failed page request leaves an empty page and agreeing still works', async () => {
-    jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockRejectedValue(new Error('offline'));
+  test('a failed page request shows the failure with a retry; agree stays off until the text has loaded', async () => {
+    const post = jest
+      .spyOn(gatewayClients.apiGatewayCMSInstance, 'post')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: { pageIdentifier: 'consent', html: '<p>Consent text</p>' } });
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const onAgree = jest.fn();
     renderWithProviders(<PolicyConsentModal visible text="T" onClose={jest.fn()} onAgree={onAgree} />);
-    await act(() => Promise.resolve());
-    expect(screen.getByTestId('policy-consent-page')).toHaveProp('source', { html: '<html><body></body></html>' });
+    await screen.findByText(englishText('login.error'));
+    expect(screen.queryByTestId('policy-consent-page')).toBeNull();
+    fireEvent.press(agree());
+    expect(onAgree).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await waitFor(() =>
+      expect(screen.getByTestId('policy-consent-page')).toHaveProp('source', {
+        html: '<html><body><p>Consent text</p></body></html>',
+      }),
+    );
+    expect(post).toHaveBeenCalledTimes(2);
     fireEvent.press(agree());
     expect(onAgree).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link in the page opens in the browser instead of the small frame', async () => {
+    const open = jest.spyOn(browser, 'open').mockResolvedValue(undefined);
+    renderWithProviders(<PolicyConsentModal visible text="T" onClose={jest.fn()} onAgree={jest.fn()} />);
+    await waitFor(() => expect(screen.getByTestId('policy-consent-page').props.source.html).toContain('Consent'));
+    expect(loadInPage(screen.getByTestId('policy-consent-page'), 'https://tolvo.example/privacy')).toBe(false);
+    expect(loadInPage(screen.getByTestId('policy-consent-page'), 'javascript:alert(1)')).toBe(false);
+    expect(open.mock.calls).toEqual([['https://tolvo.example/privacy']]);
   });
 });
 

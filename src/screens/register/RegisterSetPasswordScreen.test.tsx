@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRegistrationStep, settle } from '../../../test/registrationSteps';
 import { englishText } from '../../../test/renderWithProviders';
 import type { TestWorld } from '../../../test/world';
+import { gatewayClients } from '../../stores/gateway';
 import { registerMobile } from './api';
 import { RegisterSetPasswordScreen } from './RegisterSetPasswordScreen';
 
@@ -51,6 +52,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   registerMock.mockResolvedValue(true);
+  jest
+    .spyOn(gatewayClients.apiGatewayCMSInstance, 'post')
+    .mockResolvedValue({ data: { pageIdentifier: 'consent', html: '<p>Conditions</p>' } });
 });
 
 describe('RegisterSetPasswordScreen', () => {
@@ -61,6 +65,8 @@ describe('RegisterSetPasswordScreen', () => {
     expect(screen.getByText(englishText('register2.agree_validation'))).toBeOnTheScreen();
     expect(registerMock).not.toHaveBeenCalled();
 
+    // Agreeing is possible once the conditions' text has loaded.
+    await waitFor(() => expect(screen.getByRole('button', { name: englishText('agree') })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: englishText('agree') }));
     expect(screen.queryByText(englishText('register2.agree_validation'))).toBeNull();
     expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();

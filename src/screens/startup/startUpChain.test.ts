@@ -12,6 +12,8 @@ interface Scenario {
   installed?: string | null;
   configFails?: boolean;
   signedIn?: boolean;
+  /** The member reload fails while the store keeps the stored member (the gateway could not be reached). */
+  reloadFailsKeepingMember?: boolean;
   platform?: OldAppProfile['platform'];
   profile?: OldProfile | null;
   /** The lookup's answer, or an Error for a failed request. */
@@ -49,11 +51,13 @@ function setUp(scenario: Scenario) {
     stores: {
       appData,
       auth: {
+        currentUser: scenario.reloadFailsKeepingMember ? ({ id: 7 } as MemberProfile) : null,
         checkAsyncStorage: jest.fn(async (): Promise<void> => undefined),
         // Without a token the member load fails without a reason.
-        loadCurrentUser: jest.fn(() =>
-          scenario.signedIn ? Promise.resolve({ id: 7 } as MemberProfile) : Promise.reject(undefined),
-        ),
+        loadCurrentUser: jest.fn(() => {
+          if (scenario.reloadFailsKeepingMember) return Promise.reject(new Error('timeout of 20000ms exceeded'));
+          return scenario.signedIn ? Promise.resolve({ id: 7 } as MemberProfile) : Promise.reject(undefined);
+        }),
       },
       cart: { loadCarts: jest.fn(async (): Promise<void> => undefined) },
     },
@@ -108,6 +112,7 @@ describe('runStartUpChain', () => {
     ['a forced version equal to the installed one', { forced: '2.0.1', signedIn: true }, ['App']],
     ['an empty forced version', { forced: '', signedIn: true }, ['App']],
     ['a failed configuration load', { configFails: true }, ['ConnectServerStack']],
+    ['a failed member reload that keeps the stored member', { reloadFailsKeepingMember: true }, ['App']],
     ['a guest with skip stored, even "false"', { ...guest, skip: 'false' }, ['App']],
     ['a guest with an empty skip and no old profile', { ...guest, skip: '' }, ['Auth']],
     ['an old profile on a platform without one', { ...guest, platform: 'none', ...member }, ['Auth']],

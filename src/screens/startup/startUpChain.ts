@@ -28,7 +28,7 @@ export interface StartUpDeps {
   storage: Pick<KeyValueStorage, 'getItem'>;
   stores: {
     appData: Pick<AppDataStore, 'appData' | 'loadConfigData'>;
-    auth: Pick<AuthStore, 'checkAsyncStorage' | 'loadCurrentUser'>;
+    auth: Pick<AuthStore, 'checkAsyncStorage' | 'loadCurrentUser' | 'currentUser'>;
     cart: Pick<CartStore, 'loadCarts'>;
   };
   /** The installed app version, compared with the forced one as exact text. */
@@ -71,12 +71,26 @@ export async function runStartUpChain(deps: StartUpDeps): Promise<void> {
       throw new Error(FORCE_UPDATE_APP);
     }
     await auth.checkAsyncStorage();
-    await auth.loadCurrentUser();
+    await reloadMember(auth);
     // A failed cart load alerts by itself and does not hold up the start.
     cart.loadCarts().catch((failure: unknown) => debugLog('Hello: AuthLoadingScreen -> loadCarts -> error', failure));
     deps.navigate('App');
   } catch (failure) {
     await handleFailure(failure, deps);
+  }
+}
+
+/**
+ * The member reload of the chain. When it fails and the store still holds the
+ * stored member (the gateway did not refuse the token), the member goes on
+ * into the app as signed in; otherwise the failure goes on as the chain's.
+ */
+async function reloadMember(auth: StartUpDeps['stores']['auth']): Promise<void> {
+  try {
+    await auth.loadCurrentUser();
+  } catch (failure) {
+    if (auth.currentUser == null) throw failure;
+    debugLog('Hello: AuthLoadingScreen -> loadCurrentUser -> error', failure);
   }
 }
 

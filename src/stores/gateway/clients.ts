@@ -41,17 +41,18 @@ function parseByContentType(
   }
 }
 
-function createClient(baseURL?: string): AxiosInstance {
-  // No time-out, retry or interceptor: the platform client's defaults apply.
-  return axios.create({ baseURL, responseType: 'text', transformResponse: [parseByContentType] });
+function createClient(timeout: number, baseURL?: string): AxiosInstance {
+  // No retry or interceptor. A time-out, so that a gateway that never answers
+  // fails the request (as one without an answer) instead of holding a screen for good.
+  return axios.create({ baseURL, timeout, responseType: 'text', transformResponse: [parseByContentType] });
 }
 
 export function createGatewayClients(settings: Settings): GatewayClients {
   return {
-    absoluteUrlInstance: createClient(),
-    apiGatewayInstance: createClient(settings.apiGatewayBaseUrl),
-    apiGatewayCMSInstance: createClient(settings.apiGatewayV1BaseUrl),
-    apiGatewayQPointInstance: createClient(settings.apiGetewayQPointUrl),
+    absoluteUrlInstance: createClient(settings.gatewayTimeoutMs),
+    apiGatewayInstance: createClient(settings.gatewayTimeoutMs, settings.apiGatewayBaseUrl),
+    apiGatewayCMSInstance: createClient(settings.gatewayTimeoutMs, settings.apiGatewayV1BaseUrl),
+    apiGatewayQPointInstance: createClient(settings.gatewayTimeoutMs, settings.apiGetewayQPointUrl),
   };
 }
 

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { WebView } from '../../../platform/webView';
 import type { GridBannerData } from '../../../stores/AppDataContext';
 import { bannerRatio, DEFAULT_BANNER_RATIO, followBannerLink } from './bannerLink';
-import { GridBannerFrame } from './GridBannerFrame';
 import { buildGridBannerPage, wrapperOfMessage } from './gridBannerPage';
 
 interface GridBannerProps {
@@ -24,9 +24,15 @@ export function GridBanner({ gridBannerData, aspectRatio = DEFAULT_BANNER_RATIO 
   return (
     <View style={[styles.box, { aspectRatio: bannerRatio(aspectRatio, 1.7) }]} testID="grid-banner">
       {gridBannerData != null && wrappers != null ? (
-        <GridBannerFrame
-          html={buildGridBannerPage(gridBannerData, { fullHeight: Platform.OS === 'android' })}
+        // The page's own click handler must run; it posts the tapped picture's id.
+        <WebView
+          source={{ html: buildGridBannerPage(gridBannerData, { fullHeight: Platform.OS === 'android' }) }}
+          runScripts
           onMessage={onMessage}
+          scrollEnabled={false}
+          transparent
+          style={styles.frame}
+          accessibilityLabel="grid banner"
           testID="grid-banner-frame"
         />
       ) : null}
@@ -36,4 +42,5 @@ export function GridBanner({ gridBannerData, aspectRatio = DEFAULT_BANNER_RATIO 
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
+  frame: { flex: 1, padding: 0, margin: 0 },
 });

@@ -22,6 +22,11 @@ describe('the banner link rule', () => {
       { href: '', dataObject: { mobileProductCode: '210029' } },
       { routeName: 'ProductDetailScreen', params: { productCode: '210029' }, link: '210029' },
     ],
+    [
+      'an address that is not http or https: nowhere, not the product',
+      { href: 'javascript:alert(1)', dataObject: { mobileProductCode: '42' } },
+      undefined,
+    ],
     ['nothing set: nowhere', { href: null, dataObject: { mobileMenuId: null } }, undefined],
     ['no link fields at all', {}, undefined],
   ])('%s', (_case, item, expected) => {

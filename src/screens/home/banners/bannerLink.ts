@@ -2,6 +2,7 @@
  * The one link rule of every banner picture: a web address first, then a
  * menu, then a product; a picture with none of them leads nowhere.
  */
+import { openableAddress } from '../../../platform/webView/openableAddress';
 import { banner } from '../../../stores/analytics';
 import type { BannerItem } from '../../../stores/AppDataContext';
 import { type Navigate, navigateTo, type RouteRequest } from '../../../navigation/appRoutes';
@@ -19,7 +20,11 @@ const isSet = (value: string | number | null | undefined): value is string | num
 
 export function bannerTarget(item: Pick<BannerItem, 'href' | 'dataObject'>): BannerTarget | undefined {
   const { href, dataObject } = item;
-  if (isSet(href)) return { routeName: 'WebViewScreen', params: { url: href }, link: href };
+  // A set address that is not http or https (`javascript:`, an app scheme) is refused: the picture leads nowhere.
+  if (isSet(href)) {
+    const url = openableAddress(href);
+    return url === undefined ? undefined : { routeName: 'WebViewScreen', params: { url }, link: href };
+  }
   const menuId = dataObject?.mobileMenuId;
   if (isSet(menuId)) return { routeName: 'ProductCategory', params: { menuId }, link: menuId };
   const productCode = dataObject?.mobileProductCode;

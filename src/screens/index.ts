@@ -64,6 +64,8 @@ export { TolvoEmailScreen } from './media/TolvoEmailScreen';
 export { TolvoEmailScreen_MM } from './media/TolvoEmailScreen_MM';
 export { CatalogScreen } from './media/CatalogScreen';
 export { CatalogScreen_MM } from './media/CatalogScreen_MM';
+export { NewsScreen } from './news/NewsScreen';
+export { NewsScreen_MM } from './news/NewsScreen_MM';
 export {
   WebViewScreen,
   HowToRegisterScreen,
@@ -75,8 +77,6 @@ export {
   ReturnRefundScreen,
   TransportationScreen,
   TermsConditionsScreen,
-  NewsScreen,
-  NewsScreen_MM,
   GoogleMapScreen,
   MemberProgramScreen,
   TolvoSocialScreen,

@@ -2,6 +2,8 @@ import type { AnyNavigatorSpec } from '../../src/navigation/routeSpec';
 import { routeTable } from '../../src/navigation/routeTable';
 import * as screenIndex from '../../src/screens';
 import { PdfViewDetailScreen } from '../../src/screens/media/PdfViewDetailScreen';
+import { NewsDetail } from '../../src/screens/news/news';
+import { NewsDetail_MM } from '../../src/screens/news/news_MM';
 import * as authScreens from '../../src/screens/auth';
 import * as registrationScreens from '../../src/screens/register';
 import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
@@ -20,7 +22,7 @@ const startUp: Record<string, unknown> = {
 };
 
 /** Screens the stacks take from their own modules, not from the index. */
-const takenByStacks: Record<string, unknown> = { PdfViewDetailScreen };
+const takenByStacks: Record<string, unknown> = { PdfViewDetailScreen, NewsDetail, NewsDetail_MM };
 
 function screenNames(spec: AnyNavigatorSpec): string[] {
   return spec.routes.flatMap((route) => [

@@ -28,11 +28,11 @@ import {
   CoinHistoryTab,
   CoinVoucherTab,
   HorecaMMScreen,
-  NewsDetail,
-  NewsDetail_MM,
   VoucherMMScreen,
 } from '../../screens/scaffolding/scaffoldedScreens';
 import { PdfViewDetailScreen } from '../../screens/media/PdfViewDetailScreen';
+import { NewsDetail } from '../../screens/news/news';
+import { NewsDetail_MM } from '../../screens/news/news_MM';
 import * as F from '../routeTableFeatures';
 import { type RouteComponents, tableStack } from './tableStack';
 

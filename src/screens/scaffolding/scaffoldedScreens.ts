@@ -54,8 +54,6 @@ export const AboutUsScreen = ScaffoldScreen;
 export const ReturnRefundScreen = ScaffoldScreen;
 export const TransportationScreen = ScaffoldScreen;
 export const TermsConditionsScreen = ScaffoldScreen;
-export const NewsScreen = ScaffoldScreen;
-export const NewsScreen_MM = ScaffoldScreen;
 export const GoogleMapScreen = ScaffoldScreen;
 export const MemberProgramScreen = ScaffoldScreen;
 export const TolvoSocialScreen = ScaffoldScreen;
@@ -66,8 +64,6 @@ export const HomeAboutUsScreen = ScaffoldScreen;
 // ---- Content pages and viewers that their stacks take from their own modules ----
 export const VoucherMMScreen = ScaffoldScreen;
 export const HorecaMMScreen = ScaffoldScreen;
-export const NewsDetail = ScaffoldScreen;
-export const NewsDetail_MM = ScaffoldScreen;
 
 // ---- Coupon components and the coin-campaign tabs ----
 export const CouponQrcode = ScaffoldScreen;

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import { deferred } from '../../../test/factories/catalogueFactories';
+import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
+import { setAnalyticsPlatform } from '../../stores/analytics';
+import { gatewayClients } from '../../stores/gateway';
+import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../../test/renderWithProviders').glyphNameIconSet(),
+);
+jest.mock('react-native-webview', () => require('../../../test/webViewMock').webViewModule());
+
+const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() };
+
+const entry = (id: number, locales: string[], thumbnail = true) => ({
+  id,
+  contentTranslations: locales.map((locale) => ({
+    id: id * 10,
+    locale,
+    title: `${locale} title ${id}`,
+    html: `<p>${locale} body ${id}</p>`,
+    updatedDate: `${id} Dec`,
+    contentTranslationImages: thumbnail
+      ? [
+          { key: 'cover', url: 'http://x.test/cover.png' },
+          { key: 'thumbnail', url: `http://x.test/${id}.png` },
+        ]
+      : [],
+  })),
+});
+
+const article = (id: number) => ({
+  id,
+  name_th: `Local ${id}`,
+  name_en: `English ${id}`,
+  thumb_url: `http://x.test/thumb/${id}.png`,
+  cover_url: `http://x.test/cover/${id}.png`,
+  description_th: `<p>Body ${id}</p>`,
+  updated_at_th: `${id} ธ.ค.`,
+});
+
+async function open(routeName: 'NewsScreen_MM' | 'NewsScreen') {
+  const view = await renderAppNavigation();
+  await act(() => new Promise((resolve) => setTimeout(resolve, HOME_ROWS_HOLD_BACK_MS)));
+  navigate(routeName);
+  await settle();
+  return view;
+}
+
+const rowLabels = () => screen.queryAllByTestId('news-item').map((row) => row.props.accessibilityLabel as string);
+const pageHtml = () => (screen.getByTestId('news-detail-page').props.source as { html: string }).html;
+const endOfList = () => fireEvent(screen.getByTestId('news-list'), 'endReached');
+
+const warn = console.warn;
+/** Known navigation notices: the nested Home route names, and the handler the detail keeps in its params. */
+const expectedWarnings = ['Found screens with the same name nested', 'params.onHandleChangeFontSize (Function)'];
+beforeEach(async () => {
+  await switchLocaleTo('en');
+  setAnalyticsPlatform(analytics);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (expectedWarnings.some((text) => String(args[0]).includes(text))) return;
+    warn(...args);
+  });
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+  analytics.logEvent.mockClear();
+});
+
+describe('NewsScreen_MM', () => {
+  test('rows in the gateway locale; an entry without it or without a thumbnail shows the placeholder picture', async () => {
+    jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockResolvedValue({
+      data: { content: [entry(1, ['th_TH', 'en_US']), entry(2, ['th_TH']), entry(3, ['en_US'], false)] },
+      status: 200,
+    } as AxiosResponse);
+    await open('NewsScreen_MM');
+    expect(rowLabels()).toEqual(['en_US title 1, 1 Dec', '', 'en_US title 3, 3 Dec']);
+    expect(screen.getAllByTestId('news-item-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByTestId('news-item')[1] as never);
+    await settle();
+    expect(analytics.logEvent).toHaveBeenCalledWith('view_of_news', {});
+    expect(pageHtml()).not.toContain('<img');
+  });
+
+  test('a tap logs the title as both names and opens the detail, whose buttons change the size within 9 to 21', async () => {
+    jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockResolvedValue({
+      data: { content: [entry(1, ['en_US'])] },
+      status: 200,
+    } as AxiosResponse);
+    const { navigation } = await open('NewsScreen_MM');
+    fireEvent.press(screen.getByTestId('news-item'));
+    await settle();
+    expect(analytics.logEvent).toHaveBeenCalledWith('view_of_news', {
+      id: 10,
+      name_th: 'en_US title 1',
+      name_en: 'en_US title 1',
+    });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'NewsDetail_MM',
+      params: { title: 'en_US title 1', image: 'http://x.test/1.png', description: '<p>en_US body 1</p>' },
+    });
+    expect(pageHtml()).toContain('<img class="responsive" src="http://x.test/1.png">');
+    expect(pageHtml()).toContain('font-size: 14px !important');
+
+    for (let press = 0; press < 8; press += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'A+' }));
+      await act(async () => undefined);
+    }
+    expect(pageHtml()).toContain('font-size: 21px !important');
+    expect(pageHtml()).toContain('font-size: 25px !important');
+    fireEvent.press(screen.getByRole('button', { name: 'A-' }));
+    await act(async () => undefined);
+    expect(pageHtml()).toContain('font-size: 20px !important');
+  });
+
+  test('every request asks for page 1 of 100, also after the limit was raised', async () => {
+    const spy = jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockResolvedValue({
+      data: { content: Array.from({ length: 12 }, (_unused, index) => entry(index + 1, ['en_US'])) },
+      status: 200,
+    } as AxiosResponse);
+    await open('NewsScreen_MM');
+    endOfList();
+    await settle();
+    expect(spy.mock.calls.map(([url, body]) => [url, body])).toEqual([
+      ['/next-cms/public/content/search', { page: 1, pageSize: 100 }],
+      ['/next-cms/public/content/search', { page: 1, pageSize: 100 }],
+    ]);
+  });
+});
+
+describe('NewsScreen', () => {
+  test('asks for 10, raises by 10 at each end of the list, and not while an answer is awaited', async () => {
+    const gate: { held?: ReturnType<typeof deferred<unknown>> } = {};
+    const spy = jest.spyOn(gatewayClients.absoluteUrlInstance, 'get').mockImplementation(async (_url, config) => {
+      const limit = Number((config?.params as { limit: string }).limit);
+      const data = gate.held
+        ? await gate.held.promise
+        : { data: Array.from({ length: limit }, (_unused, index) => article(index + 1)) };
+      return { data, status: 200 } as AxiosResponse;
+    });
+    await open('NewsScreen');
+    for (let raise = 0; raise < 3; raise += 1) {
+      endOfList();
+      await settle();
+    }
+    gate.held = deferred<unknown>();
+    endOfList();
+    await settle();
+    endOfList();
+    await settle();
+    const limits = spy.mock.calls.map(([, config]) => (config?.params as { limit: string }).limit);
+    expect(limits).toEqual(['10', '20', '30', '40', '50']);
+    expect(spy.mock.calls[0]?.[0]).toMatch(/\/apis\/news\/get$/);
+    expect((spy.mock.calls[0]?.[1]?.params as { apiKey: string }).apiKey).toMatch(/^[a-z]\d{7}$/);
+    await act(async () => gate.held?.resolve({ status: 'no list' }));
+    // The list draws a window of its rows; its data say what it holds.
+    expect((screen.getByTestId('news-list').props.data as unknown[]).length).toBe(40);
+  });
+
+  test('shows the local fields in English too and opens the detail with them', async () => {
+    jest
+      .spyOn(gatewayClients.absoluteUrlInstance, 'get')
+      .mockResolvedValue({ data: { data: [article(7)] }, status: 200 } as AxiosResponse);
+    const { navigation } = await open('NewsScreen');
+    expect(rowLabels()).toEqual(['Local 7, 7 ธ.ค.']);
+    fireEvent.press(screen.getByTestId('news-item'));
+    await settle();
+    expect(analytics.logEvent).toHaveBeenCalledWith('view_of_news', {
+      id: 7,
+      name_th: 'Local 7',
+      name_en: 'English 7',
+    });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'NewsDetail',
+      params: { id: 7, title: 'Local 7', image: 'http://x.test/cover/7.png', description: '<p>Body 7</p>' },
+    });
+  });
+});

@@ -25,9 +25,10 @@ export function CircleIcon({ source, text, color, onPressFilter, flag = true, se
   if (!flag) return <View style={styles.column}>{picture}</View>;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // A filter chip is one of a set of which one is chosen: a tab of the filter bar.
+      accessibilityRole={selected === undefined ? 'button' : 'tab'}
       accessibilityLabel={text}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPressFilter}
       style={styles.column}
       testID={testID}

@@ -37,7 +37,7 @@ export function MessageCentre({ filters, state, testID }: MessageCentreProps) {
   const { shownRows, filter, setFilter, loading, refreshing, failed, refresh, retry } = state;
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.filterBar}>
+      <View style={styles.filterBar} accessibilityRole="tablist">
         {filters.map((value) => {
           const chip = CHIPS[value];
           const chosen = value === filter;

@@ -110,21 +110,21 @@ describe('MessageScreen', () => {
     await openMessages();
     const requests = spy.mock.calls.length;
 
-    fireEvent.press(screen.getByRole('button', { name: englishText('message.promotions') }));
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.promotions') }));
     expect(shownTitles()).toEqual(['English 1', 'English 4']);
-    expect(screen.getByRole('button', { name: englishText('message.promotions') })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: englishText('message.news') }));
+    expect(screen.getByRole('tab', { name: englishText('message.promotions') })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
     expect(shownTitles()).toEqual(['English 2']);
-    fireEvent.press(screen.getByRole('button', { name: englishText('message.orders') }));
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.orders') }));
     expect(shownTitles()).toEqual(['Order notice 7']);
     expect(spy.mock.calls.length).toBe(requests);
 
-    fireEvent.press(screen.getByRole('button', { name: englishText('message.promotions') }));
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.promotions') }));
     round = 1;
     await pressTab('Home');
     await pressTab('messages');
     expect(shownTitles()).toEqual(['English 1', 'Fresh 4']);
-    expect(screen.getByRole('button', { name: englishText('message.promotions') })).toBeSelected();
+    expect(screen.getByRole('tab', { name: englishText('message.promotions') })).toBeSelected();
   });
 
   test('without order notices the notifications keep the gateway order; th_TH shows the local titles', async () => {
@@ -194,8 +194,8 @@ describe('MessageScreen', () => {
     await openMessages();
     expect(screen.getByText(englishText('notification.not_found'))).toBeOnTheScreen();
     expect(screen.queryByTestId('message-list')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: englishText('message.news') }));
-    expect(screen.getByRole('button', { name: englishText('message.news') })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
+    expect(screen.getByRole('tab', { name: englishText('message.news') })).toBeSelected();
   });
 
   test.each([

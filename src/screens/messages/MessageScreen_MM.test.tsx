@@ -47,9 +47,9 @@ test('the twin reads both feeds from the member gateway, shows local titles in E
   expect(commerce).not.toHaveBeenCalled();
   expect(screen.getByText('Order notice 9')).toBeOnTheScreen();
   expect(screen.getByText('Local 1')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: englishText('message.orders') })).toBeNull();
+  expect(screen.queryByRole('tab', { name: englishText('message.orders') })).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: englishText('message.news') }));
+  fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
   expect(screen.queryByText('Order notice 9')).toBeNull();
   expect(screen.getByText('Local 1')).toBeOnTheScreen();
 });

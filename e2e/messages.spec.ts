@@ -6,14 +6,14 @@ const MEMBER_DEVICE = { tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' };
 
 /** The stand-in's feeds, newest first; the order notice of 12:00 comes before the notification of 12:00. */
 const NEWEST_FIRST = [
-  'Order 300001 is being prepared',
+  'Order 26110013 is being prepared',
   'Shwe Pyi Paw San at a special price',
-  'Order 300002 is on its way',
+  'Order 26110012 is on its way',
   'Hotel supplies are here',
   'Rice and grains week',
   'Your order has been delivered',
   'New year opening hours',
-  'Order 300003 has been placed',
+  'Order 26110011 has been placed',
 ];
 
 async function openMessages(app: AppPage) {
@@ -55,10 +55,10 @@ test('the Messages tab: newest first, order notice first at the tie; chips filte
   expect(await cardTitles(messages)).toEqual(['Shwe Pyi Paw San at a special price', 'Rice and grains week']);
   await chip('Orders').click();
   expect(await cardTitles(messages)).toEqual([
-    'Order 300001 is being prepared',
-    'Order 300002 is on its way',
+    'Order 26110013 is being prepared',
+    'Order 26110012 is on its way',
     'Your order has been delivered',
-    'Order 300003 has been placed',
+    'Order 26110011 has been placed',
   ]);
   await chip('Anouncement').click();
   expect(await cardTitles(messages)).toEqual(['Hotel supplies are here', 'New year opening hours']);
@@ -86,7 +86,7 @@ test('taps open the product, the category list, the order detail and the web vie
   await expect(page.getByRole('heading', { name: 'Rice & grains' })).toBeVisible();
   await back();
 
-  await card('Order 300002 is on its way').click();
+  await card('Order 26110012 is on its way').click();
   await expect.poll(() => screenViews(app), { timeout: 15_000 }).toContain('OrderHistoryDetail');
   await back();
 

@@ -14,6 +14,7 @@ export default tseslint.config(
       'e2e/artifacts/',
       'public/',
       '**/*.js',
+      '**/*.cjs',
       '!eslint.config.mjs',
     ],
   },

@@ -41,7 +41,7 @@ module.exports = {
       testMatch: nodeTests,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      setupFiles: ['<rootDir>/test/setupNode.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
     },
   ],
 };

@@ -1,19 +1,21 @@
 /**
- * Renders one registration step the way the auth stack shows it: inside a
- * navigator (the code step reads its route's params), with a fresh store set on
- * fake platform services. The caller mocks the step's requests and the
- * navigation hook.
+ * One registration step on the real auth stack (`renderScreen`), with a fresh
+ * store set on fake platform services whose sign-in and cart load are mocks the
+ * test observes. A step drawn inside another screen (with its own props) is
+ * drawn in a one-route stack instead.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AlertContext, AuthContext, CartContext, LocaleContext } from '../src/stores';
+import type { AppRouteName } from '../src/navigation/appRoutes';
 import type { AuthStore, MemberProfile } from '../src/stores/AuthContext';
 import type { CartStore } from '../src/stores/CartContext';
-import { renderWithProviders } from './renderWithProviders';
+import { englishMessages } from '../src/stores/messages';
+import { renderComponent, renderScreen, settle } from './renderScreen';
 import { createTestWorld, type TestWorld } from './world';
+
+export { settle };
 
 const Stack = createNativeStackNavigator();
 
@@ -23,39 +25,48 @@ export interface SignInFakes {
   loadCarts: jest.Mock<Promise<void>, []>;
 }
 
-export async function renderRegistrationStep<P extends object>(
-  Step: ComponentType<P>,
-  { params, props }: { params?: object; props?: P } = {},
-): Promise<TestWorld & { signIn: SignInFakes }> {
-  const world = createTestWorld({ origin: 'http://gateway.test' });
-  world.stores.locale.setDefaulLocaleByDevice('en_US');
-  const { alert, locale } = world.stores;
-  const signIn: SignInFakes = {
+function signInFakes(): SignInFakes {
+  return {
     login: jest.fn<Promise<MemberProfile>, [string, string]>().mockResolvedValue({ id: 1042 }),
     loadCarts: jest.fn<Promise<void>, []>().mockResolvedValue(undefined),
   };
-  renderWithProviders(
-    <AlertContext.Provider value={alert}>
-      <AuthContext.Provider value={{ ...world.stores.auth, login: signIn.login } as unknown as AuthStore}>
-        <CartContext.Provider value={{ loadCarts: signIn.loadCarts } as unknown as CartStore}>
-          <LocaleContext.Provider value={locale}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Step" initialParams={params}>
-                  {(route) => <Step {...route} {...(props as P)} />}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </LocaleContext.Provider>
-        </CartContext.Provider>
-      </AuthContext.Provider>
-    </AlertContext.Provider>,
-  );
+}
+
+export async function renderRegistrationStep(
+  route: AppRouteName,
+  { params }: { params?: object } = {},
+): Promise<TestWorld & { signIn: SignInFakes }> {
+  const signIn = signInFakes();
+  const { world } = await renderScreen({
+    route,
+    params,
+    under: 'Auth',
+    stores: ({ stores }) => ({
+      auth: { ...stores.auth, login: signIn.login } as unknown as AuthStore,
+      cart: { ...stores.cart, loadCarts: signIn.loadCarts } as unknown as CartStore,
+    }),
+  });
   await settle();
   return { ...world, signIn };
 }
 
-/** Lets pending answers and state updates land. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** A step another screen draws inside itself, with the props it gives it. */
+export async function renderEmbeddedStep<P extends object>(
+  Step: ComponentType<P>,
+  { params, props }: { params?: object; props: P },
+): Promise<TestWorld> {
+  const world = createTestWorld({ origin: 'http://gateway.test' });
+  world.stores.locale.setDefaulLocaleByDevice('en_US');
+  renderComponent(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Step" initialParams={params}>
+          {(route) => <Step {...route} {...props} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { world, messages: englishMessages },
+  );
+  await settle();
+  return world;
 }

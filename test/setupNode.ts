@@ -1,2 +1,4 @@
 // Shared set-up of the node project: stores and clients run against a real local stand-in.
-export {};
+import { installQuietConsole } from './quietConsole';
+
+installQuietConsole();

@@ -5,7 +5,8 @@
 import { resolveSettings, type Settings } from '../src/settingsDefaults';
 import { setAnalyticsPlatform } from '../src/stores/analytics';
 import type { StoreEnvironment } from '../src/stores/environment';
-import { createGatewayClients } from '../src/stores/gateway/clients';
+import { createGatewayClients, type GatewayClients } from '../src/stores/gateway/clients';
+import { setTokenSource } from '../src/stores/gateway/tokenHeaders';
 import { createStoreSet, type StoreSet } from '../src/stores/registry';
 import { createFakePlatform, type FakePlatform } from './fakes/platform';
 
@@ -22,13 +23,15 @@ export function createTestWorld(options: {
   origin: string;
   env?: Record<string, string>;
   fakes?: FakePlatform;
+  /** Clients to share (a screen test uses the app's own, answered at their adapters); fresh ones otherwise. */
+  clients?: GatewayClients;
 }): TestWorld {
   const settings = resolveSettings({ standInOrigin: options.origin, ...options.env });
   const fakes = options.fakes ?? createFakePlatform();
   let now: number | null = null;
   const env: StoreEnvironment = {
     settings,
-    clients: createGatewayClients(settings),
+    clients: options.clients ?? createGatewayClients(settings),
     credentials: fakes.credentials,
     storage: fakes.storage,
     alerts: fakes.alerts,
@@ -42,5 +45,7 @@ export function createTestWorld(options: {
   // The analytics functions are module-wide: the newest world's fake receives them.
   setAnalyticsPlatform(fakes.analytics);
   const stores = createStoreSet(env);
+  // As with analytics, the request functions read the newest world's token.
+  setTokenSource(() => stores.auth.accessToken);
   return { env, fakes, stores, settings, setNow: (ms) => (now = ms) };
 }

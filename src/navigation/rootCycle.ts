@@ -3,10 +3,10 @@
  * app-state rule, launch links and the screen-view rule. Kept apart from the
  * component and fed its collaborators, so each rule is tested on its own.
  */
-import { FORCE_UPDATE_APP, forcedVersionDiffers } from '../screens/startup/startUpChain';
 import type { StoreSet } from '../stores/registry';
 import type { Navigate } from './appRoutes';
 import { parseDeepLink } from './deepLinks';
+import { FORCE_UPDATE_APP, forcedVersionDiffers } from './forcedUpdate';
 
 const PUSH_TAGS = ['userId', 'siebelCustomerId', 'storeCode'];
 

@@ -4,6 +4,7 @@ import { createTestWorld, type TestWorld } from '../../test/world';
 import { setAnalyticsPlatform } from './analytics';
 import { signIdentityToken } from '../../server/gateways/providers/appleIdentityToken';
 import { errorBodyOf, statusOf } from './gateway/errors';
+import { allowConsole } from '../../test/quietConsole';
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026' };
 const CURRENT_MEMBER = '/commerce/user/profile/currentMember';
@@ -250,6 +251,8 @@ describe('logout', () => {
     expect(world.fakes.push.tags.userId).toBe('1001');
 
     await standIn.control('POST', '/requests/clear');
+    // Without a token the check is refused, and the store says so in its error line.
+    allowConsole('error', 'Cannot check account: status 401');
     await auth().handleDeletetionAccount();
     const [check] = await standIn.requests('/commerce/user/profile/request-delete/check');
     expect(check?.headers.authorization).toBeUndefined();

@@ -11,6 +11,7 @@ import { toJS } from 'mobx';
 
 import type { FaultRule } from '../../server/faults';
 import { startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { allowConsole } from '../../test/quietConsole';
 import { settle, waitUntil } from '../../test/waitUntil';
 import { createTestWorld, type TestWorld } from '../../test/world';
 import { setAnalyticsPlatform } from './analytics';
@@ -35,6 +36,8 @@ interface RequestCase {
   settled?: (world: TestWorld) => boolean;
   /** After a spoilt answer: what the store let in has the types its readers expect. */
   wellTyped?: (world: TestWorld) => void;
+  /** The error line the store writes for this failure. */
+  errorLine?: RegExp;
 }
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026' };
@@ -126,6 +129,7 @@ const requests: RequestCase[] = [
     run: (w) => w.stores.auth.deleteAccount(),
     outcome: { resolves: false },
     alert: 'none',
+    errorLine: /^Cannot delete account: /,
   },
   {
     name: 'deletion check',
@@ -135,6 +139,7 @@ const requests: RequestCase[] = [
     run: (w) => w.stores.auth.handleDeletetionAccount(),
     outcome: { resolves: undefined },
     alert: 'none',
+    errorLine: /^Cannot check account: /,
   },
   {
     name: 'points token (client)',
@@ -313,6 +318,7 @@ const casesOf = (list: FailureMode[]) =>
 
 async function runAgainst(request: RequestCase, mode: FailureMode) {
   await request.arrange?.(world);
+  if (request.errorLine) allowConsole('error', request.errorLine);
   await standIn.fault({ path: request.path, method: request.method, ...mode.rule });
   const expected = snapshot(world);
   const alertsBefore = world.fakes.alerts.raised.length;

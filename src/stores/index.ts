@@ -10,10 +10,12 @@ import type { AuthStore } from './AuthContext';
 import type { CartStore } from './CartContext';
 import { defaultEnvironment } from './defaultEnvironment';
 import type { LocaleStore } from './LocaleContext';
+import { setTokenSource } from './gateway/tokenHeaders';
 import { createStoreSet } from './registry';
 import type { SearchHistoryStore } from './SearchHistoryContext';
 
 const stores = createStoreSet(defaultEnvironment);
+setTokenSource(() => stores.auth.accessToken);
 
 export const appDataContextInstance = stores.appData;
 export const alertContextInstance = stores.alert;

@@ -5,8 +5,13 @@ import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
 import type { TaxAddressParams } from '../../src/navigation/routeParams';
+import { actWarningOf, allowConsole } from '../quietConsole';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../renderWithProviders').glyphNameIconSet());
+// These tests open whole tabs and leave before the screens' own timers and answers land.
+// TODO(#10): drive them to the end so the warnings go.
+beforeEach(() => {
+  allowConsole('error', actWarningOf('ProductSearchScreen'));
+});
 
 type Navigation = Awaited<ReturnType<typeof renderAppNavigation>>['navigation'];
 

@@ -7,8 +7,6 @@ import { lookupMessage } from '../../src/stores/messages/intl';
 import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { pressTab, renderAppNavigation, setMember, switchLocaleTo } from './renderAppNavigation';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../renderWithProviders').glyphNameIconSet());
-
 const stems = ['home', 'messages', 'buyinglist', 'cart', 'profile'];
 const tabs = [
   ['Home', 'home'],

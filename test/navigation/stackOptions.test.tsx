@@ -6,10 +6,15 @@ import { TextNormal } from '../../src/components/theme/Texts';
 import { message, navigator, paramTitle } from '../../src/navigation/routeSpec';
 import { useScreenHeader } from '../../src/navigation/stackOptions';
 import { tableStack } from '../../src/navigation/stacks/tableStack';
-import { englishText, renderWithProviders } from '../renderWithProviders';
+import { englishText, renderComponent } from '../renderScreen';
 import { pressTab, renderAppNavigation, setMember, switchLocaleTo } from './renderAppNavigation';
+import { actWarningOf, allowConsole } from '../quietConsole';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../renderWithProviders').glyphNameIconSet());
+// These tests open whole tabs and leave before the screens' own timers and answers land.
+// TODO(#10): drive them to the end so the warnings go.
+beforeEach(() => {
+  allowConsole('error', actWarningOf('NotLoginScreen'));
+});
 
 /** A screen that declares a title and a right item of its own. */
 function DeclaringScreen() {
@@ -36,7 +41,7 @@ describe('header options of a route and of its screen', () => {
     ["the screen's title stands where the route gives none", 'Untitled', undefined, 'Own title'],
     ['a parameter title wins too', 'ByParam', { title: 'Rice' }, 'Rice'],
   ])('%s; the screen keeps its own right item', (_case, route, params, title) => {
-    renderWithProviders(
+    renderComponent(
       <NavigationContainer initialState={{ routes: [{ name: route, params }] }}>
         <ProbeStack />
       </NavigationContainer>,

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type PermissionResponse, useCameraPermissions } from 'expo-camera';
 import { useState } from 'react';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { TextInputWithBarcode } from './TextInputWithBarcode';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 // The camera's permission is the device's answer; the camera view itself stays jest-expo's.
 jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));
 
@@ -53,7 +50,7 @@ describe('barcode field', () => {
 
   test('a read fills the field and closes the reader', () => {
     const onChange = jest.fn();
-    renderWithProviders(<MemberNumberForm onChange={onChange} />);
+    renderComponent(<MemberNumberForm onChange={onChange} />);
     openReader();
     readCode('8850001');
     expect(onChange.mock.calls).toEqual([['8850001']]);
@@ -63,7 +60,7 @@ describe('barcode field', () => {
 
   test('repeats of a code are dropped while the reader stays open; a new code still passes', () => {
     const onChange = jest.fn();
-    renderWithProviders(<TextInputWithBarcode title="Member No." onChangeText={onChange} />);
+    renderComponent(<TextInputWithBarcode title="Member No." onChangeText={onChange} />);
     openReader();
     // Frames that arrive before the reader has closed, as one batch.
     const onScanned = screen.getByTestId('barcode-reader-camera').props.onBarcodeScanned as (event: object) => void;
@@ -74,7 +71,7 @@ describe('barcode field', () => {
 
   test('close leaves the field as it was', () => {
     const onChange = jest.fn();
-    renderWithProviders(<MemberNumberForm onChange={onChange} />);
+    renderComponent(<MemberNumberForm onChange={onChange} />);
     openReader();
     fireEvent.press(screen.getByRole('button', { name: englishText('coupon.item.close') }));
     expect(screen.queryByTestId('barcode-reader-camera')).toBeNull();
@@ -85,7 +82,7 @@ describe('barcode field', () => {
   test('with the permission refused the reader says so and close still works', async () => {
     const request = jest.fn().mockResolvedValue(answer(false));
     usePermissions.mockReturnValue([answer(false), request, jest.fn()]);
-    renderWithProviders(<TextInputWithBarcode title="Member No." />);
+    renderComponent(<TextInputWithBarcode title="Member No." />);
     openReader();
     expect(screen.getByTestId('barcode-reader-waiting')).toBeTruthy();
     await act(async () => {});

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { TextInputLogin, TextInputPasswordWithTitle, TextInputWithBarcode, TextInputWithTitle } from '.';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 type TitledField = ComponentType<{
   title?: string;
@@ -32,14 +28,14 @@ const titledFields: [string, TitledField][] = [
 
 describe.each(titledFields)('%s', (_name, Field) => {
   test('shows the red star only when required', () => {
-    const { rerender } = renderWithProviders(<Field title="Name" />);
+    const { rerender } = renderComponent(<Field title="Name" />);
     expect(screen.queryByText(' *')).toBeNull();
     rerender(<Field title="Name" required />);
     expect(screen.getByText(' *')).toBeTruthy();
   });
 
   test('shows a non-empty error whatever the value, and no line for an empty one', () => {
-    const { rerender } = renderWithProviders(<Field title="Name" value="ok" error="" />);
+    const { rerender } = renderComponent(<Field title="Name" value="ok" error="" />);
     expect(screen.queryByText('Wrong')).toBeNull();
     rerender(<Field title="Name" value="ok" error="Wrong" />);
     expect(screen.getByText('Wrong')).toBeTruthy();
@@ -47,20 +43,20 @@ describe.each(titledFields)('%s', (_name, Field) => {
 
   test('is labelled by its title and hands every change to the caller', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(<Field title="Name" value="" onChangeText={onChangeText} />);
+    renderComponent(<Field title="Name" value="" onChangeText={onChangeText} />);
     fireEvent.changeText(fieldLabelled('Name'), '0912');
     expect(onChangeText).toHaveBeenCalledWith('0912');
   });
 
   test('is read-only when disabled', () => {
-    renderWithProviders(<Field title="Name" disabled />);
+    renderComponent(<Field title="Name" disabled />);
     expect(fieldLabelled('Name').props.editable).toBe(false);
   });
 });
 
 describe('password visibility', () => {
   test('the titled password field starts hidden and the eye toggles it', () => {
-    renderWithProviders(<TextInputPasswordWithTitle title="Password" value="secret" />);
+    renderComponent(<TextInputPasswordWithTitle title="Password" value="secret" />);
     const input = () => fieldLabelled('Password');
     const eye = screen.getByRole('switch', { name: 'Password' });
     expect(input().props.secureTextEntry).toBe(true);
@@ -75,7 +71,7 @@ describe('password visibility', () => {
   });
 
   test('the sign-in row hides and toggles only in password mode', () => {
-    const { rerender } = renderWithProviders(<TextInputLogin placeholder="User" />);
+    const { rerender } = renderComponent(<TextInputLogin placeholder="User" />);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(fieldLabelled('User').props.secureTextEntry).toBe(false);
 

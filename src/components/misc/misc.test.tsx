@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { reportPageHeight } from '../../../test/webViewMock';
 import { NotLogin } from './NotLogin';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
@@ -12,7 +12,7 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 }));
 
 test('WebViewAutoHeight stays at 0 until the page reports its height, then takes it', () => {
-  renderWithProviders(<WebViewAutoHeight html="<p>Stamp rules</p>" />);
+  renderComponent(<WebViewAutoHeight html="<p>Stamp rules</p>" />);
   const view = () => screen.getByTestId('web-view-auto-height');
   expect(StyleSheet.flatten(view().props.style).height).toBe(0);
   expect(view().props.scrollEnabled).toBe(false);
@@ -23,7 +23,7 @@ test('WebViewAutoHeight stays at 0 until the page reports its height, then takes
 test('NotLogin without text shows the logo and the button, which opens the sign-in page before onPress', () => {
   const order: string[] = [];
   mockNavigate.mockImplementation((route: string) => order.push(route));
-  renderWithProviders(<NotLogin onPress={() => order.push('onPress')} />);
+  renderComponent(<NotLogin onPress={() => order.push('onPress')} />);
   expect(screen.getByRole('image', { name: englishText('profile.corvane') })).toBeOnTheScreen();
   const label = `${englishText('profile.login')} / ${englishText('profile.register')}`;
   fireEvent.press(screen.getByRole('button', { name: label }));

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BuyingListScreen } from '../../screens';
+// The buying-list screen hosts this modal's add mode; it comes from its own module, never the screen index.
+import { BuyingListScreen } from '../../screens/auth/guestGated';
 import { AuthContext } from '../../stores';
 import { additionOfBuyingList } from '../../stores/analytics';
 import { CloseButton } from '../buttons/HeaderButtons';

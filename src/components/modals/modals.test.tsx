@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { loadInPage } from '../../../test/webViewMock';
 import { browser } from '../../platform/browser';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -13,9 +13,6 @@ import { LoginModal } from './LoginModal';
 import { PleaseGiveConsentModal } from './PleaseGiveConsentModal';
 import { PolicyConsentModal } from './PolicyConsentModal';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 // The gate's sign-in form is drawn, not driven, here: it needs no navigator.
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), resetTo: jest.fn() }),
@@ -36,7 +33,7 @@ describe('PolicyConsentModal', () => {
   });
 
   test('loads the consent page once and shows it inside html and body', async () => {
-    const view = renderWithProviders(
+    const view = renderComponent(
       <PolicyConsentModal visible={false} text="Sign in conditions" onClose={jest.fn()} onAgree={jest.fn()} />,
     );
     view.rerender(<PolicyConsentModal visible text="Sign in conditions" onClose={jest.fn()} onAgree={jest.fn()} />);
@@ -54,7 +51,7 @@ describe('PolicyConsentModal', () => {
 
   test('in sign-in mode agree stays inert until the box is ticked, and again once unticked', async () => {
     const onAgree = jest.fn();
-    renderWithProviders(<PolicyConsentModal visible text="T" signInStatus onClose={jest.fn()} onAgree={onAgree} />);
+    renderComponent(<PolicyConsentModal visible text="T" signInStatus onClose={jest.fn()} onAgree={onAgree} />);
     await act(() => Promise.resolve());
     const box = screen.getByRole('checkbox', { name: englishText('register.condition_of_use') });
     fireEvent.press(agree());
@@ -70,7 +67,7 @@ describe('PolicyConsentModal', () => {
   test('without sign-in mode there is no box and agree works at once; close passes false', async () => {
     const onAgree = jest.fn();
     const onClose = jest.fn();
-    renderWithProviders(<PolicyConsentModal visible text="T" onClose={onClose} onAgree={onAgree} />);
+    renderComponent(<PolicyConsentModal visible text="T" onClose={onClose} onAgree={onAgree} />);
     await act(() => Promise.resolve());
     expect(screen.queryByRole('checkbox')).toBeNull();
     fireEvent.press(agree());
@@ -86,7 +83,7 @@ describe('PolicyConsentModal', () => {
       .mockResolvedValueOnce({ data: { pageIdentifier: 'consent', html: '<p>Consent text</p>' } });
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const onAgree = jest.fn();
-    renderWithProviders(<PolicyConsentModal visible text="T" onClose={jest.fn()} onAgree={onAgree} />);
+    renderComponent(<PolicyConsentModal visible text="T" onClose={jest.fn()} onAgree={onAgree} />);
     await screen.findByText(englishText('login.error'));
     expect(screen.queryByTestId('policy-consent-page')).toBeNull();
     fireEvent.press(agree());
@@ -105,7 +102,7 @@ describe('PolicyConsentModal', () => {
 
   test('a link in the page opens in the browser instead of the small frame', async () => {
     const open = jest.spyOn(browser, 'open').mockResolvedValue(undefined);
-    renderWithProviders(<PolicyConsentModal visible text="T" onClose={jest.fn()} onAgree={jest.fn()} />);
+    renderComponent(<PolicyConsentModal visible text="T" onClose={jest.fn()} onAgree={jest.fn()} />);
     await waitFor(() => expect(screen.getByTestId('policy-consent-page').props.source.html).toContain('Consent'));
     expect(loadInPage(screen.getByTestId('policy-consent-page'), 'https://tolvo.example/privacy')).toBe(false);
     expect(loadInPage(screen.getByTestId('policy-consent-page'), 'javascript:alert(1)')).toBe(false);
@@ -133,7 +130,7 @@ describe('PleaseGiveConsentModal', () => {
     });
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const onClose = jest.fn();
-    renderWithProviders(<PleaseGiveConsentModal type="SPEACIAL_ACTIVITY" locale="en" visible onClose={onClose} />);
+    renderComponent(<PleaseGiveConsentModal type="SPEACIAL_ACTIVITY" locale="en" visible onClose={onClose} />);
 
     await screen.findByRole('link', { name: 'Read the consent' });
     expect(get.mock.calls.map(([url]) => url)).toEqual(
@@ -149,7 +146,7 @@ describe('PleaseGiveConsentModal', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const get = configAnswers({ [`${KEY}LABEL_A_TH`]: 'ပါဝင်ပါ', [`${KEY}LABEL_B_TH`]: new Error('offline') });
     const calls: string[] = [];
-    renderWithProviders(
+    renderComponent(
       <PleaseGiveConsentModal
         type="SPEACIAL_ACTIVITY"
         locale="th"
@@ -166,7 +163,7 @@ describe('PleaseGiveConsentModal', () => {
 
   test('a type outside the table shows only Ok and asks for nothing', async () => {
     const get = configAnswers({});
-    renderWithProviders(<PleaseGiveConsentModal type="SOMETHING_ELSE" locale="en" visible onClose={jest.fn()} />);
+    renderComponent(<PleaseGiveConsentModal type="SOMETHING_ELSE" locale="en" visible onClose={jest.fn()} />);
     await act(() => Promise.resolve());
     expect(get).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
@@ -177,7 +174,7 @@ describe('PleaseGiveConsentModal', () => {
 describe('LoginModal', () => {
   test('shows the close button above the embedded sign-in form, which has no language switch or skip', async () => {
     const onClose = jest.fn();
-    renderWithProviders(<LoginModal visible onClose={onClose} />);
+    renderComponent(<LoginModal visible onClose={onClose} />);
     expect(await screen.findByRole('button', { name: englishText('sign_in') })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: englishText('skip') })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: englishText('coupon.item.close') }));
@@ -186,7 +183,7 @@ describe('LoginModal', () => {
 });
 
 test('a member sees no close button of the buying-list modal; its close button is the guest one', async () => {
-  const view = renderWithProviders(<BuyingListModal visible productCode="42" onClose={jest.fn()} />);
+  const view = renderComponent(<BuyingListModal visible productCode="42" onClose={jest.fn()} />);
   expect(await screen.findByRole('button', { name: englishText('coupon.item.close') })).toBeOnTheScreen();
   act(() => runInAction(() => (authContextInstance.currentUser = { id: 1001 } as MemberProfile)));
   view.rerender(<BuyingListModal visible productCode="42" onClose={jest.fn()} />);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { Colors } from '../theme/Colors';
 import { PickerWithTitle } from './PickerWithTitle';
 
@@ -17,7 +17,7 @@ function box() {
 
 describe('PickerWithTitle', () => {
   test('shows the chosen label, or the placeholder when the value matches no option', () => {
-    const { rerender } = renderWithProviders(
+    const { rerender } = renderComponent(
       <PickerWithTitle title="Province" required options={provinces} initValue={2} placeholder={placeholder} />,
     );
     expect(box()).toHaveTextContent('Mandalay');
@@ -28,7 +28,7 @@ describe('PickerWithTitle', () => {
 
   test('lists the placeholder then the options, and reports each choice', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(
+    renderComponent(
       <PickerWithTitle title="Province" options={provinces} placeholder={placeholder} onValueChange={onValueChange} />,
     );
     fireEvent.press(box());
@@ -47,14 +47,14 @@ describe('PickerWithTitle', () => {
   });
 
   test('when disabled it is grey and opens nothing', () => {
-    renderWithProviders(<PickerWithTitle title="Province" options={provinces} disabled />);
+    renderComponent(<PickerWithTitle title="Province" options={provinces} disabled />);
     expect(StyleSheet.flatten(box().props.style as ViewStyle).backgroundColor).toBe(Colors.lightGray);
     fireEvent.press(box());
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
   test('has an error line only for a non-empty error', () => {
-    const { rerender } = renderWithProviders(<PickerWithTitle title="Province" options={provinces} error="" />);
+    const { rerender } = renderComponent(<PickerWithTitle title="Province" options={provinces} error="" />);
     expect(screen.queryByText('Please choose')).toBeNull();
     rerender(<PickerWithTitle title="Province" options={provinces} error="Please choose" />);
     expect(screen.getByText('Please choose')).toBeTruthy();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { BaseColors } from './BaseColors';
 import { Colors } from './Colors';
 import {
@@ -23,7 +23,7 @@ import {
 type AnyText = ComponentType<Record<string, unknown>>;
 
 function drawn(Member: AnyText, props: Record<string, unknown> = {}) {
-  renderWithProviders(<Member {...props}>text</Member>);
+  renderComponent(<Member {...props}>text</Member>);
   const text = screen.getByText('text');
   return { style: StyleSheet.flatten(text.props.style) as TextStyle, allowFontScaling: text.props.allowFontScaling };
 }
@@ -93,7 +93,7 @@ describe('text family', () => {
   });
 
   test('passes other props on to the platform text', () => {
-    renderWithProviders(<TextNormal numberOfLines={2}>text</TextNormal>);
+    renderComponent(<TextNormal numberOfLines={2}>text</TextNormal>);
     expect(screen.getByText('text').props.numberOfLines).toBe(2);
   });
 });

@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { SafeAreaView, SummaryStatusView, ViewCardMain } from './Views';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
@@ -17,17 +13,17 @@ test.each([
   [false, 'chevron-up'],
   [undefined, 'chevron-up'],
 ])('SummaryStatusView with collapse %s points %s', (collapse, glyph) => {
-  renderWithProviders(<SummaryStatusView collapse={collapse} />);
+  renderComponent(<SummaryStatusView collapse={collapse} />);
   expect(screen.getByTestId('summary-status-chevron')).toHaveTextContent(glyph);
 });
 
 test('ViewCardMain without a style is half the window wide', () => {
-  renderWithProviders(<ViewCardMain testID="card" />);
+  renderComponent(<ViewCardMain testID="card" />);
   expect(styleOf('card').width).toBe(Dimensions.get('window').width / 2);
 });
 
 test('SafeAreaView takes its flex from its prop', () => {
-  const { rerender } = renderWithProviders(<SafeAreaView testID="root" />);
+  const { rerender } = renderComponent(<SafeAreaView testID="root" />);
   expect(styleOf('root').flex).toBe(1);
   rerender(<SafeAreaView testID="root" flex={0} />);
   expect(styleOf('root').flex).toBe(0);

@@ -6,7 +6,7 @@ import type { CollectorFetch } from './createCollectorQueue';
 const url = 'http://collector.test/analytics';
 
 /** A collector that answers with the queued statuses (200 once they run out) and keeps each accepted body. */
-function fakeCollector(...statuses: (number | 'throw' | 'reject')[]) {
+function fakeCollector(...statuses: (number | 'throw' | 'reject' | 'no status')[]) {
   const bodies: { entries: Record<string, unknown>[] }[] = [];
   const fetch = jest.fn<ReturnType<CollectorFetch>, Parameters<CollectorFetch>>((target, init) => {
     expect(target).toBe(url);
@@ -15,6 +15,8 @@ function fakeCollector(...statuses: (number | 'throw' | 'reject')[]) {
     const status = statuses.shift() ?? 200;
     if (status === 'throw') throw new Error('offline');
     if (status === 'reject') return Promise.reject(new Error('offline'));
+    // What a stubbed fetch answers: a failure without a status.
+    if (status === 'no status') return Promise.resolve({ ok: false } as { ok: boolean; status: number });
     if (status >= 300) return Promise.resolve({ ok: false, status });
     bodies.push(JSON.parse(init.body) as { entries: Record<string, unknown>[] });
     return Promise.resolve({ ok: true, status });
@@ -71,6 +73,7 @@ describe('analytics stand-in', () => {
     ['a refusal', 503, 503],
     ['a rejected request', 'reject' as const, 'no answer'],
     ['a fetch that throws', 'throw' as const, 'no answer'],
+    ['a failed answer without a status', 'no status' as const, 'no status'],
   ])('after %s the entries are kept and delivered on the next try', async (_name, failure, logged) => {
     const collector = fakeCollector(failure);
     const analytics = createAnalyticsStandIn({ collectorUrl: url, fetch: collector.fetch });

@@ -75,7 +75,8 @@ export function createCollectorQueue<E>(options: CollectorQueueOptions): Collect
         headers: { 'Content-Type': 'application/json' },
         body: `{"entries":[${batch.map((item) => item.json).join(',')}]}`,
       });
-      if (!response.ok) failure = response.status;
+      // A failed answer without a status (a broken or stubbed client) still says what happened.
+      if (!response.ok) failure = typeof response.status === 'number' ? response.status : 'no status';
     } catch {
       failure = 'no answer';
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { TextNormal } from '../../components/theme/Texts';
 import { gatewayClients } from '../../stores/gateway';
 import { AddressPickers, type AddressPlace } from './AddressPickers';
@@ -93,7 +93,7 @@ const optionsOf = (titleId: string) => {
 
 describe('the cascading address pickers', () => {
   test('walk down to a township, taking its postal code; a new province clears what lay below it', async () => {
-    renderWithProviders(<Form />);
+    renderComponent(<Form />);
     await lookupAt(0).answer({ provinceList: [province('P1', 'Yangon'), province('P2', 'Mandalay')] });
     await choose('profile.shipping.province', 'Yangon');
     expect(lookupAt(1).query).toEqual({ includeDistricts: true, provinceCode: 'P1' });
@@ -113,7 +113,7 @@ describe('the cascading address pickers', () => {
   });
 
   test('an answer to an earlier choice is dropped, and a failed lookup keeps the options shown', async () => {
-    renderWithProviders(<Form />);
+    renderComponent(<Form />);
     await lookupAt(0).answer({ provinceList: [province('P1', 'Yangon'), province('P2', 'Mandalay')] });
     await choose('profile.shipping.province', 'Yangon');
     await choose('profile.shipping.province', 'Mandalay');

@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import type { AppleSignIn } from '../../platform/appleSignIn/types';
 import { gatewayClients } from '../../stores/gateway';
 import { NotLoginScreen } from './NotLoginScreen';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 // The embedded code step reads its host route's params.
 jest.mock('@react-navigation/native', () => ({
@@ -42,20 +39,20 @@ describe('SignInScreen', () => {
     ['on its own page', false, true],
     ['embedded', true, false],
   ])('%s (check %s), the language switch and skip show: %s', (_case, check, shown) => {
-    renderWithProviders(<SignInScreen check={check} services={{ apple: apple(false) }} />);
+    renderComponent(<SignInScreen check={check} services={{ apple: apple(false) }} />);
     expect(button('sign_in')).toBeOnTheScreen();
     expect(button('skip') !== null).toBe(shown);
     expect(button('language.eng') !== null).toBe(shown);
   });
 
   test.each([true, false])('the Apple button shows only where Sign in with Apple is offered (%s)', (supported) => {
-    renderWithProviders(<SignInScreen services={{ apple: apple(supported) }} />);
+    renderComponent(<SignInScreen services={{ apple: apple(supported) }} />);
     expect(button('sign_in_apple') !== null).toBe(supported);
   });
 
   test('the password reaches the gateway without zero-width characters, the user name as typed', async () => {
     const post = jest.spyOn(gatewayClients.absoluteUrlInstance, 'post').mockRejectedValue(new Error('refused'));
-    renderWithProviders(<SignInScreen services={{ apple: apple(false) }} />);
+    renderComponent(<SignInScreen services={{ apple: apple(false) }} />);
     fireEvent.changeText(screen.getByPlaceholderText(englishText('register2.email')), ' 0912345678\u200b');
     fireEvent.changeText(screen.getByPlaceholderText(englishText('input.password')), 'Tol\u200bvo\ufeff2026');
     await act(async () => fireEvent.press(button('sign_in')!));
@@ -67,7 +64,7 @@ describe('SignInScreen', () => {
 
   test('skip marks the guest and enters the app', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    renderWithProviders(<SignInScreen services={{ apple: apple(false) }} />);
+    renderComponent(<SignInScreen services={{ apple: apple(false) }} />);
     fireEvent.press(button('skip')!);
     expect(setItem).toHaveBeenCalledWith('skip', 'true');
     expect(mockNavigate).toHaveBeenCalledWith('Home');
@@ -77,7 +74,7 @@ describe('SignInScreen', () => {
 describe('NotLoginScreen', () => {
   test('without a pending registration it shows the sign-in form, without switch and skip', async () => {
     await AsyncStorage.setItem('mobileNumber', '0912345678');
-    renderWithProviders(<NotLoginScreen />);
+    renderComponent(<NotLoginScreen />);
     expect(await screen.findByRole('button', { name: englishText('sign_in') })).toBeOnTheScreen();
     expect(button('skip')).toBeNull();
   });
@@ -88,7 +85,7 @@ describe('NotLoginScreen', () => {
       ['tolvoMemberId', '7100000001'],
       ['mobileNumber', '0912345678'],
     ]);
-    renderWithProviders(<NotLoginScreen />);
+    renderComponent(<NotLoginScreen />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('sign-in-screen')).toBeNull();
     expect(screen.getByDisplayValue('xxxxxx5678')).toBeOnTheScreen();

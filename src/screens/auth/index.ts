@@ -4,12 +4,10 @@
  */
 export { SignInScreen } from './SignInScreen';
 export { TutorialScreen } from '../startup/TutorialScreen';
-export {
-  ForgotPasswordScreen,
-  ResetPasswordScreen,
-  ForgotPasswordSuccessScreen,
-  RegisterTolvoMemberScreen,
-} from '../scaffolding/scaffoldedScreens';
+export { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
+export { ResetPasswordScreen } from '../forgotPassword/ResetPasswordScreen';
+export { ForgotPasswordSuccessScreen } from '../forgotPassword/ForgotPasswordSuccessScreen';
+export { RegisterTolvoMemberScreen } from '../memberNumber/RegisterTolvoMemberScreen';
 // The e-mail and phone registration: no navigator registers these.
 export { RegisterScreen } from '../emailRegister/RegisterScreen';
 export { RegisterScreen2 } from '../emailRegister/RegisterScreen2';

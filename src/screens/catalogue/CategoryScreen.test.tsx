@@ -3,14 +3,11 @@ import { runInAction } from 'mobx';
 
 import { answerCatalogue, bodiesOf, makeMenu } from '../../../test/factories/catalogueFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { appDataContextInstance } from '../../stores';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 import type { MenuNode } from './types';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const productMenu = makeMenu(1000, [

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CachedImage } from '../product/card/CachedImage';
-import { PicturePlaceholder } from '../product/card/CardImage';
+import { CachedImage } from '../../components/pictures/CachedImage';
+import { PicturePlaceholder } from '../../components/pictures/PicturePlaceholder';
 
 /** A menu picture scaled to fit its box, or the placeholder picture. */
 export function MenuPicture({ url, style }: { url: string | undefined; style: ViewStyle }) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { loadCustomerTypes, lookUpZipCode, registerUser, type ZipCodeLookupProvince } from './api';
@@ -13,10 +13,6 @@ import { RegisterScreen2 } from './RegisterScreen2';
 
 jest.mock('./api');
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -56,7 +52,7 @@ async function renderScreen(Screen: ComponentType): Promise<TestWorld> {
   const world = createTestWorld({ origin: 'http://gateway.test' });
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={world.stores.auth}>
         <LocaleContext.Provider value={world.stores.locale}>
@@ -93,7 +89,7 @@ afterEach(() => jest.useRealTimers());
 test('the postal-code search sends one lookup per pause and lists one row per township', async () => {
   const onPress = jest.fn();
   const onChangeZipCode = jest.fn();
-  renderWithProviders(
+  renderComponent(
     <RegisterModal visible onPressBack={jest.fn()} onPress={onPress} onChangeZipCode={onChangeZipCode} />,
   );
   const field = screen.getByLabelText(englishText('register1.postalCode_placeholder'));

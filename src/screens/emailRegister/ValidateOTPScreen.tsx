@@ -13,6 +13,7 @@ import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { RegistrationHeading } from '../register/RegistrationHeading';
 import { applyRegisterOtp, resendRegisterOtp } from './api';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 /** The code page of a phone registration: the code sent by text message confirms the number. */
 export function ValidateOTPScreen() {
@@ -40,14 +41,11 @@ export function ValidateOTPScreen() {
   };
 
   const confirm = async () => {
-    alert.showLoading();
-    try {
-      const accepted = await applyRegisterOtp(refCode, code);
-      alert.dismissLoading();
-      if (accepted) navigation.navigate('RegisterPhoneSuccess');
-    } catch (failure) {
-      debugLog('Hello: ValidateOTPScreen -> applyOTP -> error', failure);
-      alert.dismissLoading();
+    const applied = await behindOverlay(alert, () => applyRegisterOtp(refCode, code));
+    if (applied.ok) {
+      if (applied.value) navigation.navigate('RegisterPhoneSuccess');
+    } else {
+      debugLog('Hello: ValidateOTPScreen -> applyOTP -> error', applied.failure);
       void alert.displayAlertWithConfirmButton(
         'Something wrong',
         text('error.verify.otp.wrong.code'),

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { settle } from '../../../test/registrationSteps';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import type { RegisterTolvoMemberParams } from '../../navigation/routeParams';
@@ -18,10 +18,6 @@ jest.mock('../address/addressLookup', () => ({
   loadDistricts: jest.fn(),
   loadSubdistricts: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -35,7 +31,7 @@ async function renderScreen(params: RegisterTolvoMemberParams = { phoneNumber: '
   const world = createTestWorld({ origin: 'http://gateway.test' });
   await world.stores.locale.ready;
   world.stores.locale.setDefaulLocaleByDevice('en_US');
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={{ loadCurrentUser } as unknown as AuthStore}>
         <LocaleContext.Provider value={world.stores.locale}>

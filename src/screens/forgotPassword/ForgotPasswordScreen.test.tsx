@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAnalytics } from '../../../test/fakes/platform';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 import {
   answerCommerceGateway,
@@ -10,11 +10,7 @@ import {
   forgotPasswordRoutes,
   type GatewayAnswer,
   renderAuthRoutes,
-} from './renderAuthRoute';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
+} from '../../../test/authRoutes';
 
 let analytics: FakeAnalytics;
 let alerts: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeAnalytics } from '../../../test/fakes/platform';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { alertContextInstance } from '../../stores';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 import {
@@ -11,12 +11,8 @@ import {
   forgotPasswordRoutes,
   type GatewayAnswer,
   renderAuthRoutes,
-} from './renderAuthRoute';
+} from '../../../test/authRoutes';
 import { RESEND_LOCK_MS } from '../register/useResendLock';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 let analytics: FakeAnalytics;
 let alerts: jest.SpyInstance;

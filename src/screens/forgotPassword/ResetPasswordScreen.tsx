@@ -17,6 +17,7 @@ import { debugLog } from '../../stores/log';
 import { type ForgotPasswordResult, requestForgotPassword, resetPassword } from './api';
 import { isValidPassword, withoutZeroWidth } from '../../stores/validators';
 import { useResendLock } from '../register/useResendLock';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 const RULE_ERROR = 'input.password_validation';
 const MISMATCH_ERROR = 'input.confirm_password_validation';
@@ -89,13 +90,10 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
     if (newPassword === '') return setNewPasswordError(RULE_ERROR);
     if (confirmation === '') return setConfirmationError(RULE_ERROR);
     if (codeError || newPasswordError || confirmationError) return;
-    alert.showLoading();
-    try {
-      await resetPassword({ refCode, password: code, newPassword });
-    } catch (failure) {
-      alert.dismissLoading();
-      debugLog('Hello: ResetPasswordScreen -> resetPassword -> error', failure);
-      if (errorBodyOf(failure)?.message === 'Invalid OTP') {
+    const outcome = await behindOverlay(alert, () => resetPassword({ refCode, password: code, newPassword }));
+    if (!outcome.ok) {
+      debugLog('Hello: ResetPasswordScreen -> resetPassword -> error', outcome.failure);
+      if (errorBodyOf(outcome.failure)?.message === 'Invalid OTP') {
         forgotPassword('PHONE', 'invalid OTP');
         alertOk('forgot.password.invalid_otp', 'forgot.password.invalid_otp_try');
       } else {
@@ -104,7 +102,6 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
       }
       return;
     }
-    alert.dismissLoading();
     forgotPassword('PHONE', 'Success');
     navigation.navigate('ForgotPasswordSuccess', { reset: true });
   };

@@ -10,7 +10,7 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { settings } from '../../settings';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 import type { ConfigData, MobileElement } from '../../stores/AppDataContext';
@@ -18,9 +18,6 @@ import type { CartRecord } from '../../stores/cartRecord';
 import { appDataContextInstance, cartContextInstance } from '../../stores';
 import { HOME_ROWS_HOLD_BACK_MS } from './useHomeElementRows';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => require('../../../test/webViewMock').webViewModule());
 
 const pairElement = (elementId: number, ...codes: string[]): MobileElement => ({

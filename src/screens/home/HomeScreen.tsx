@@ -47,7 +47,7 @@ export const HomeScreen = observer(function HomeScreen() {
         refuse();
         return;
       }
-      loadMobileVerifyRecord(auth.accessToken)
+      loadMobileVerifyRecord()
         .then((answer) => {
           const step = couponGateStep(answer);
           if (step.kind === 'open') navigate(step.routeName);

@@ -5,7 +5,7 @@ import { Alert, View } from 'react-native';
 
 import { makeProductSummary } from '../../../test/factories/productFactories';
 import { EMPTY_CONFIG_DATA, setMember, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HomeCambodiaStack } from '../../navigation/routeTableShopping';
 import { tableStack } from '../../navigation/stacks/tableStack';
@@ -16,9 +16,6 @@ import { HomeCambodiaScreen } from './HomeCambodiaScreen';
 import { HomeScreen } from './HomeScreen';
 import { HOME_ROWS_HOLD_BACK_MS } from './useHomeElementRows';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => require('../../../test/webViewMock').webViewModule());
 
 const Blank = () => <View />;
@@ -52,7 +49,7 @@ async function wait(ms: number): Promise<void> {
 }
 
 async function renderStack(Stack: ReturnType<typeof tableStack>) {
-  renderWithProviders(
+  renderComponent(
     <NavigationContainer>
       <Stack />
     </NavigationContainer>,

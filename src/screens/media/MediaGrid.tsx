@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { kitWindowWidth } from '../../components/windowWidth';
-import { CachedImage } from '../product/card/CachedImage';
+import { CachedImage } from '../../components/pictures/CachedImage';
 
 export interface MediaTile {
   key: string;

@@ -8,15 +8,10 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 import { gatewayClients } from '../../stores/gateway';
 import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
-jest.mock('react-native-webview', () => require('../../../test/webViewMock').webViewModule());
 
 const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() };
 
@@ -61,7 +56,6 @@ async function open(routeName: 'TolvoEmailScreen_MM' | 'CatalogScreen_MM' | 'Tol
 beforeEach(async () => {
   await switchLocaleTo('en');
   setAnalyticsPlatform(analytics);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // The grid lays out its cells in a later batch; let it finish inside the test.

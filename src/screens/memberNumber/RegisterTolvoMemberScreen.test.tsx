@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { englishText } from '../../../test/renderWithProviders';
-import { answerCommerceGateway, renderAuthRoutes } from '../forgotPassword/renderAuthRoute';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
+import { englishText } from '../../../test/renderScreen';
+import { answerCommerceGateway, renderAuthRoutes } from '../../../test/authRoutes';
 
 const memberNumber = () => screen.getByLabelText(englishText('register1.memberNo'));
 const mobileNumber = () => screen.getByLabelText(englishText('phone'));

@@ -9,14 +9,9 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { gatewayClients } from '../../stores/gateway';
 import { alertService } from '../../platform/alerts';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
-jest.mock('react-native-webview', () => require('../../../test/webViewMock').webViewModule());
 
 type Body = Record<string, unknown>;
 type Answer = Body | Promise<Body>;
@@ -57,7 +52,6 @@ async function openMessages() {
 
 beforeEach(async () => {
   await switchLocaleTo('en');
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setMember(null);

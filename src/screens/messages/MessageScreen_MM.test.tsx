@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { gatewayClients } from '../../stores/gateway';
 import { MessageScreen_MM } from './MessageScreen_MM';
 
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator();
 
 /** No navigator of the app registers the twin: it is mounted alone in a stack of its own. */
 async function renderTwin() {
-  renderWithProviders(
+  renderComponent(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Messages" component={MessageScreen_MM} />

@@ -7,11 +7,6 @@ import { setAnalyticsPlatform } from '../../stores/analytics';
 import { gatewayClients } from '../../stores/gateway';
 import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
-jest.mock('react-native-webview', () => require('../../../test/webViewMock').webViewModule());
-
 const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() };
 
 const entry = (id: number, locales: string[], thumbnail = true) => ({
@@ -53,17 +48,9 @@ const rowLabels = () => screen.queryAllByTestId('news-item').map((row) => row.pr
 const pageHtml = () => (screen.getByTestId('news-detail-page').props.source as { html: string }).html;
 const endOfList = () => fireEvent(screen.getByTestId('news-list'), 'endReached');
 
-const warn = console.warn;
-/** Known navigation notices: the nested Home route names, and the handler the detail keeps in its params. */
-const expectedWarnings = ['Found screens with the same name nested', 'params.onHandleChangeFontSize (Function)'];
 beforeEach(async () => {
   await switchLocaleTo('en');
   setAnalyticsPlatform(analytics);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (expectedWarnings.some((text) => String(args[0]).includes(text))) return;
-    warn(...args);
-  });
 });
 afterEach(async () => {
   await settle();

@@ -1,17 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import type { AlertStore } from '../../stores/AlertContext';
 import { AlertContext } from '../../stores';
 import { burmeseMessages, englishMessages, type MessageTable } from '../../stores/messages';
 import { lookupMessage, toIntlMessages } from '../../stores/messages/intl';
 import { AddToCartDropdown, DROPDOWN_SHOW_MS } from './AddToCartDropdown';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 // Long enough for the banner to slide away once it starts to close.
 const SLIDE_AWAY_MS = 500;
@@ -30,7 +26,7 @@ function Dropdown({ alert, table }: { alert: AlertStore; table: MessageTable }) 
 
 function renderDropdown() {
   const { alert } = createTestWorld({ origin: 'http://gateway.test' }).stores;
-  const view = renderWithProviders(<Dropdown alert={alert} table={englishMessages} />);
+  const view = renderComponent(<Dropdown alert={alert} table={englishMessages} />);
   return { alert, switchTo: (table: MessageTable) => view.rerender(<Dropdown alert={alert} table={table} />) };
 }
 

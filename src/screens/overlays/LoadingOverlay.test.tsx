@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import { AlertContext } from '../../stores';
 import { LoadingOverlay } from './LoadingOverlay';
 
 function renderOverlay() {
   const { alert } = createTestWorld({ origin: 'http://gateway.test' }).stores;
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={alert}>
       <LoadingOverlay />
     </AlertContext.Provider>,

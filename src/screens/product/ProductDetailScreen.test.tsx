@@ -10,17 +10,13 @@ import {
   settle,
   switchLocaleTo,
 } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { ContentLoadingProductDetail } from '../../components/placeholders/ContentLoading';
 import { alertService } from '../../platform/alerts';
 import { settings } from '../../settings';
 import { searchHistoryContextInstance } from '../../stores';
 import { gatewayClients } from '../../stores/gateway';
 import type { ProductDetailData } from './api';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 const MEMBER = { assortOrderStoreCode: 'S01', customerType: 'TVC' };
 

@@ -18,6 +18,7 @@ import {
   checkPasswordChangeForSave,
   emptyPasswordChangeForm,
 } from './profileRules';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 /** The password change: the current password, then the new one twice. */
 export function ProfileManageChangePasswordScreen() {
@@ -32,12 +33,11 @@ export function ProfileManageChangePasswordScreen() {
     const checked = checkPasswordChangeForSave(form);
     setForm(checked.form);
     if (!checked.ready) return;
-    alert.showLoading();
-    try {
-      await changePassword({ oldPassword: form.current, newPassword: form.next });
-    } catch (failure) {
-      debugLog('Hello: ProfileManageChangePasswordScreen -> changePassword -> error', failure);
-      alert.dismissLoading();
+    const outcome = await behindOverlay(alert, () =>
+      changePassword({ oldPassword: form.current, newPassword: form.next }),
+    );
+    if (!outcome.ok) {
+      debugLog('Hello: ProfileManageChangePasswordScreen -> changePassword -> error', outcome.failure);
       // Every refusal is told as a wrong current password; the form stays filled to try again.
       await alert.displayAlertWithConfirmButton(
         text('warning.title'),
@@ -46,7 +46,6 @@ export function ProfileManageChangePasswordScreen() {
       );
       return;
     }
-    alert.dismissLoading();
     await alert.displayAlertWithConfirmButton(
       text('warning.title'),
       text('profile.change_password.success'),

@@ -19,6 +19,7 @@ import {
   profileFormOf,
   profileRefusalAlerts,
 } from './profileRules';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 /** The member's own data: user name and card number to read, names, e-mail and mobile number to edit. */
 export const ProfileManageScreen = observer(function ProfileManageScreen() {
@@ -38,18 +39,14 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
     const checked = checkProfileForSave(form);
     setForm(checked);
     if (hasProfileErrors(checked)) return;
-    alert.showLoading();
-    let answer: unknown;
-    try {
-      answer = await editProfile(checked.values);
-    } catch (failure) {
-      debugLog('Hello: ProfileManageScreen -> editProfile -> error', failure);
-      alert.dismissLoading();
-      for (const { code, messageId } of profileRefusalAlerts(failure))
+    const edited = await behindOverlay(alert, () => editProfile(checked.values));
+    if (!edited.ok) {
+      debugLog('Hello: ProfileManageScreen -> editProfile -> error', edited.failure);
+      for (const { code, messageId } of profileRefusalAlerts(edited.failure))
         await alert.displayAlertWithConfirmButton(code, text(messageId), text('profile.logout.ok'));
       return;
     }
-    alert.dismissLoading();
+    const answer: unknown = edited.value;
     if (answer === undefined || answer === null) return;
     try {
       await auth.loadCurrentUser();

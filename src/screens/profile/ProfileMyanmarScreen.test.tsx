@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import { pushService } from '../../platform/push';
 import { AlertContext, AppDataContext, AuthContext, LocaleContext } from '../../stores';
@@ -9,9 +9,6 @@ import type { AppDataStore } from '../../stores/AppDataContext';
 import type { AuthStore, MemberProfile } from '../../stores/AuthContext';
 import { ProfileMyanmarScreen } from './ProfileMyanmarScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -34,7 +31,7 @@ async function renderProfile(member: MemberProfile | null, checkAnswer: unknown 
     deleteAccount: jest.fn(async (): Promise<number | false> => 200),
   };
   const appData = { loadTranslationsData: jest.fn(async () => undefined) };
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={auth as unknown as AuthStore}>
         <AppDataContext.Provider value={appData as unknown as AppDataStore}>

@@ -3,18 +3,13 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRegistrationStep, settle } from '../../../test/registrationSteps';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import type { TestWorld } from '../../../test/world';
 import { gatewayClients } from '../../stores/gateway';
 import { registerMobile } from './api';
-import { RegisterSetPasswordScreen } from './RegisterSetPasswordScreen';
 
 jest.mock('./api');
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -31,7 +26,7 @@ function refusal(errorCodes: string[]): AxiosError {
   return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, response);
 }
 
-const renderStep = () => renderRegistrationStep(RegisterSetPasswordScreen, { params: PAIR });
+const renderStep = () => renderRegistrationStep('RegisterSetPasswordScreen', { params: PAIR });
 
 function typePasswords(password = PASSWORD, confirmation = password): void {
   fireEvent.changeText(screen.getByPlaceholderText(englishText('input.password_placeholder')), password);

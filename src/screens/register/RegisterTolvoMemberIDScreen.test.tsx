@@ -2,14 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRegistrationStep, settle } from '../../../test/registrationSteps';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { lookUpPhoneNumber } from './api';
-import { RegisterTolvoMemberIDScreen } from './RegisterTolvoMemberIDScreen';
 
 jest.mock('./api');
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -32,7 +28,7 @@ beforeEach(async () => {
 describe('RegisterTolvoMemberIDScreen', () => {
   test('the number from the params goes to the code step with the phone on file', async () => {
     lookupMock.mockResolvedValue('0943001234');
-    await renderRegistrationStep(RegisterTolvoMemberIDScreen, { params: { tolvoMember: '7100000102' } });
+    await renderRegistrationStep('RegisterTolvoMemberIDScreen', { params: { tolvoMember: '7100000102' } });
     await press('next');
     expect(lookupMock.mock.calls).toEqual([['7100000102']]);
     expect(mockNavigate.mock.calls).toEqual([
@@ -49,7 +45,7 @@ describe('RegisterTolvoMemberIDScreen', () => {
   ])('%s: an alert, and the member stays', async (answer, messageId) => {
     if (answer.startsWith('ERR_')) lookupMock.mockResolvedValue(answer);
     else lookupMock.mockRejectedValue(new Error('down'));
-    const world = await renderRegistrationStep(RegisterTolvoMemberIDScreen);
+    const world = await renderRegistrationStep('RegisterTolvoMemberIDScreen');
     // Nothing is checked first: an empty number is posted too.
     await press('next');
     expect(lookupMock.mock.calls).toEqual([['']]);
@@ -61,7 +57,7 @@ describe('RegisterTolvoMemberIDScreen', () => {
   });
 
   test('skip stores the skip mark and enters as a guest; the link opens the flow without a card', async () => {
-    await renderRegistrationStep(RegisterTolvoMemberIDScreen);
+    await renderRegistrationStep('RegisterTolvoMemberIDScreen');
     await press('skip');
     expect(await AsyncStorage.getItem('skip')).toBe('true');
     await press('register.with_out_tolvo_member');

@@ -16,6 +16,7 @@ import { lookUpPhoneNumber } from './api';
 import { lookupOutcome } from './registrationRules';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 type RegisterTolvoMemberIDScreenProps = ScreenProps<'RegisterTolvoMemberIDScreen'>;
 
@@ -36,18 +37,13 @@ export function RegisterTolvoMemberIDScreen({ route }: RegisterTolvoMemberIDScre
 
   // The gateway judges the number, an empty one included: nothing is checked first.
   const next = async () => {
-    alert.showLoading();
-    let answer: string;
-    try {
-      answer = await lookUpPhoneNumber(tolvoMember);
-    } catch (failure) {
-      debugLog('Hello: RegisterTolvoMemberIDScreen -> phoneNoLookup -> error', failure);
-      alert.dismissLoading();
+    const lookedUp = await behindOverlay(alert, () => lookUpPhoneNumber(tolvoMember));
+    if (!lookedUp.ok) {
+      debugLog('Hello: RegisterTolvoMemberIDScreen -> phoneNoLookup -> error', lookedUp.failure);
       void alert.displayAlert(text('warning.title'), text('tolvo_member_fail'));
       return;
     }
-    alert.dismissLoading();
-    const outcome = lookupOutcome(answer);
+    const outcome = lookupOutcome(lookedUp.value);
     if (outcome.kind === 'refused') {
       void alert.displayAlert(text('warning.title'), text(outcome.messageId));
       return;

@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { renderRegistrationStep, settle } from '../../../test/registrationSteps';
-import { englishText } from '../../../test/renderWithProviders';
+import { renderEmbeddedStep, renderRegistrationStep, settle } from '../../../test/registrationSteps';
+import { englishText } from '../../../test/renderScreen';
 import { requestOtp, verifyOtp } from './api';
 import { RegisterVerifyOTPScreen } from './RegisterVerifyOTPScreen';
 import { RESEND_LOCK_MS, useResendLock } from './useResendLock';
 
 jest.mock('./api');
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -39,7 +35,7 @@ beforeEach(async () => {
 
 describe('RegisterVerifyOTPScreen', () => {
   test('shows the number masked, requests the code for the real one, then checks it', async () => {
-    await renderRegistrationStep(RegisterVerifyOTPScreen, { params: PAIR });
+    await renderRegistrationStep('RegisterVerifyOTPScreen', { params: PAIR });
     expect(screen.getByDisplayValue('xxxxxx1234')).toBeOnTheScreen();
     expect(screen.getByLabelText(`${englishText('register3.OTPCode')} (ref: )`)).toBeOnTheScreen();
 
@@ -59,7 +55,7 @@ describe('RegisterVerifyOTPScreen', () => {
   });
 
   test('an empty code sends nothing; a wrong one is a field error with its event, not an alert', async () => {
-    const world = await renderRegistrationStep(RegisterVerifyOTPScreen, { params: PAIR });
+    const world = await renderRegistrationStep('RegisterVerifyOTPScreen', { params: PAIR });
     await press('register.request_otp');
 
     await press('stamp.verify.title');
@@ -82,7 +78,7 @@ describe('RegisterVerifyOTPScreen', () => {
     ['the code request', [], 'tolvo_member_fail', 'register.request_otp'],
     ['the code check', ['register.request_otp'], 'warning.dresc.verify.otp', 'stamp.verify.title'],
   ])('a failure of %s alerts and closes the overlay', async (_name, before, messageId, buttonAfter) => {
-    const world = await renderRegistrationStep(RegisterVerifyOTPScreen, { params: PAIR });
+    const world = await renderRegistrationStep('RegisterVerifyOTPScreen', { params: PAIR });
     for (const id of before) await press(id);
     requestOtpMock.mockRejectedValue(new Error('down'));
     verifyOtpMock.mockRejectedValue(new Error('down'));
@@ -95,7 +91,7 @@ describe('RegisterVerifyOTPScreen', () => {
   });
 
   test('skip keeps the pair as the pending registration and goes Home, without the skip mark', async () => {
-    await renderRegistrationStep(RegisterVerifyOTPScreen, { params: PAIR });
+    await renderRegistrationStep('RegisterVerifyOTPScreen', { params: PAIR });
     await press('skip');
     expect(await AsyncStorage.multiGet(['tolvoMemberId', 'mobileNumber', 'skip'])).toEqual([
       ['tolvoMemberId', PAIR.tolvoMember],
@@ -106,7 +102,7 @@ describe('RegisterVerifyOTPScreen', () => {
   });
 
   test('embedded by the gate: the stored pair replaces the params, no bar, a sign-in link', async () => {
-    await renderRegistrationStep(RegisterVerifyOTPScreen, {
+    await renderEmbeddedStep(RegisterVerifyOTPScreen, {
       params: { tolvoMember: 'old', mobileNumber: '0900000000' },
       props: { hidden: true, tolvoMember: PAIR.tolvoMember, mobileNumber: '09420012345' },
     });

@@ -2,15 +2,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRegistrationStep, settle } from '../../../test/registrationSteps';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { requestOtp, verifyOtp } from './api';
-import { isRequestableMobileNumber, RegisterWithOutTolvoMemberIdScreen } from './RegisterWithOutTolvoMemberIdScreen';
+import { isRequestableMobileNumber } from './RegisterWithOutTolvoMemberIdScreen';
 
 jest.mock('./api');
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -52,7 +48,7 @@ test.each([
 
 describe('RegisterWithOutTolvoMemberIdScreen', () => {
   test('a twelfth digit is refused and eight digits show the length error', async () => {
-    await renderRegistrationStep(RegisterWithOutTolvoMemberIdScreen);
+    await renderRegistrationStep('RegisterWithOutTolvoMemberIdScreen');
     fireEvent.changeText(phoneField(), '09455512');
     expect(screen.getByText(englishText('profile.manage.phone.error_input'))).toBeOnTheScreen();
     fireEvent.changeText(phoneField(), PHONE);
@@ -62,7 +58,7 @@ describe('RegisterWithOutTolvoMemberIdScreen', () => {
   });
 
   test('a code locks the number; the right code opens the password step', async () => {
-    await renderRegistrationStep(RegisterWithOutTolvoMemberIdScreen);
+    await renderRegistrationStep('RegisterWithOutTolvoMemberIdScreen');
     fireEvent.changeText(phoneField(), PHONE);
     await press('register.request_otp');
     expect(requestMock).toHaveBeenCalledWith({ phoneNo: PHONE });
@@ -77,7 +73,7 @@ describe('RegisterWithOutTolvoMemberIdScreen', () => {
     ['an account exists', refusal('USERNAME_EXISTS'), 'register.error.parsley_email_empty'],
     ['anything else fails', refusal('INVALID_PHONENO'), 'register.error.parsley_phone_empty'],
   ])('a code request refused because %s alerts its text', async (_name, failure, messageId) => {
-    const world = await renderRegistrationStep(RegisterWithOutTolvoMemberIdScreen);
+    const world = await renderRegistrationStep('RegisterWithOutTolvoMemberIdScreen');
     requestMock.mockRejectedValueOnce(failure);
     fireEvent.changeText(phoneField(), PHONE);
     await press('register.request_otp');
@@ -86,7 +82,7 @@ describe('RegisterWithOutTolvoMemberIdScreen', () => {
   });
 
   test('a number with another character passes the field but not the code request', async () => {
-    const world = await renderRegistrationStep(RegisterWithOutTolvoMemberIdScreen);
+    const world = await renderRegistrationStep('RegisterWithOutTolvoMemberIdScreen');
     fireEvent.changeText(phoneField(), '0-45551234');
     await press('register.request_otp');
     expect(world.fakes.alerts.last?.message).toBe(englishText('profile.info.error.page_profile_pls_key_mobile_mm'));

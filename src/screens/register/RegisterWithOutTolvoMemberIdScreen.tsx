@@ -18,6 +18,7 @@ import { requestOtp, verifyOtp } from './api';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
 import { useResendLock } from './useResendLock';
+import { behindOverlay } from '../overlays/behindOverlay';
 
 const MAXIMUM_LENGTH = getMaximumLengthOfMobileFieldByCountry('MM') ?? 11;
 
@@ -75,19 +76,14 @@ export function RegisterWithOutTolvoMemberIdScreen() {
       return;
     }
     setCodeError('');
-    alert.showLoading();
-    let right: boolean;
-    try {
-      right = await verifyOtp({ password: code, refCode: reference });
-    } catch (failure) {
-      debugLog('Hello: RegisterWithOutTolvoMemberIdScreen -> verifyOTP -> error', failure);
+    const verified = await behindOverlay(alert, () => verifyOtp({ password: code, refCode: reference }));
+    if (!verified.ok) {
+      debugLog('Hello: RegisterWithOutTolvoMemberIdScreen -> verifyOTP -> error', verified.failure);
       registerWithoutTolvoMemberError('can not verify OTP', mobileNumber);
-      alert.dismissLoading();
       void alert.displayAlert(text('warning.title'), text('warning.description.otp.error'));
       return;
     }
-    alert.dismissLoading();
-    if (right) {
+    if (verified.value) {
       navigation.navigate('RegisterWithOutTolvoMemberSetPasswordScreen', { mobileNumber });
       return;
     }

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRegistrationStep, settle } from '../../../test/registrationSteps';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import type { TestWorld } from '../../../test/world';
 import { registerMobile } from './api';
 import { loadCustomerTypes } from './customerTypes';
-import { RegisterWithOutTolvoMemberSetPasswordScreen } from './RegisterWithOutTolvoMemberSetPasswordScreen';
 
 jest.mock('./api');
 jest.mock('./customerTypes', () => ({
@@ -14,10 +13,6 @@ jest.mock('./customerTypes', () => ({
   loadCustomerTypes: jest.fn(),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -29,7 +24,7 @@ const PHONE = '0945551234';
 const PASSWORD = 'Tolvo2026x';
 
 const renderStep = () =>
-  renderRegistrationStep(RegisterWithOutTolvoMemberSetPasswordScreen, { params: { mobileNumber: PHONE } });
+  renderRegistrationStep('RegisterWithOutTolvoMemberSetPasswordScreen', { params: { mobileNumber: PHONE } });
 
 function typePasswords(password = PASSWORD, confirmation = password): void {
   fireEvent.changeText(screen.getByPlaceholderText(englishText('input.password_placeholder')), password);

@@ -6,7 +6,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ComponentType } from 'react';
 
 import { settle } from '../../../test/registrationSteps';
-import { englishText, renderWithProviders } from '../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../test/renderScreen';
 import { createTestWorld, type TestWorld } from '../../../test/world';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
@@ -24,10 +24,6 @@ jest.mock('./customerTypes', () => ({
 }));
 jest.mock('../../platform/appleSignIn', () => ({ appleSignIn: { signIn: jest.fn() } }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => require('../../../test/renderWithProviders').glyphNameIconSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -74,7 +70,7 @@ async function renderScreen(Screen: ComponentType, identity: Partial<AuthStore> 
     loginFacebook: fakes.loginFacebook,
     loginAppleID: fakes.loginAppleID,
   } as unknown as AuthStore;
-  renderWithProviders(
+  renderComponent(
     <AlertContext.Provider value={world.stores.alert}>
       <AuthContext.Provider value={auth}>
         <CartContext.Provider value={{ loadCarts: fakes.loadCarts } as unknown as CartStore}>

@@ -72,12 +72,3 @@ export const CouponItems = ScaffoldScreen;
 export const CoinCampaignTab = ScaffoldScreen;
 export const CoinVoucherTab = ScaffoldScreen;
 export const CoinHistoryTab = ScaffoldScreen;
-
-// ---- Sign-in, password recovery and registration (the auth stack) ----
-// Built: the auth screen index takes these names from here until it names their own modules.
-export { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
-export { ResetPasswordScreen } from '../forgotPassword/ResetPasswordScreen';
-export { ForgotPasswordSuccessScreen } from '../forgotPassword/ForgotPasswordSuccessScreen';
-export { RegisterTolvoMemberScreen } from '../memberNumber/RegisterTolvoMemberScreen';
-export { RegisterWithOutTolvoMemberIdScreen } from '../register/RegisterWithOutTolvoMemberIdScreen';
-export { RegisterWithOutTolvoMemberSetPasswordScreen } from '../register/RegisterWithOutTolvoMemberSetPasswordScreen';

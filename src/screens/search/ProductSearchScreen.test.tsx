@@ -3,13 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answerCatalogue, bodiesOf } from '../../../test/factories/catalogueFactories';
 import { makeProductSummary } from '../../../test/factories/productFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import type { ProductSummary } from '../product/ProductSummary';
 import type { SmartSearchResult } from './api';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const products = (count: number, prefix: string): ProductSummary[] =>

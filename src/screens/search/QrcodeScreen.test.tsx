@@ -4,13 +4,10 @@ import { runInAction } from 'mobx';
 
 import { answerCatalogue } from '../../../test/factories/catalogueFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { searchHistoryContextInstance } from '../../stores';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The camera's permission is the device's answer; the camera view itself stays jest-expo's.
 jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));

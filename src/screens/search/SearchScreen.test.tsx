@@ -3,14 +3,11 @@ import { runInAction } from 'mobx';
 
 import { answerCatalogue, bodiesOf, deferred } from '../../../test/factories/catalogueFactories';
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderWithProviders';
+import { englishText } from '../../../test/renderScreen';
 import { searchHistoryContextInstance } from '../../stores';
 import { setAnalyticsPlatform } from '../../stores/analytics';
 import type { SmartSearchResult } from './api';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/renderWithProviders').glyphNameIconSet(),
-);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const logEvent = jest.fn();

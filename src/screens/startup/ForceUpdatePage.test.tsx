@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import { settings } from '../../settings';
 import { LocaleContext } from '../../stores';
@@ -11,7 +11,7 @@ async function renderPage(localeKey: string) {
   await locale.ready;
   await locale.setLocale(localeKey);
   const openURL = jest.fn(async () => true);
-  renderWithProviders(
+  renderComponent(
     <LocaleContext.Provider value={locale}>
       <ForceUpdatePage openURL={openURL} />
     </LocaleContext.Provider>,

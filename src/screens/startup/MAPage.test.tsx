@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import type { MaintenanceWindow } from '../../stores/AppDataContext';
 import { AppDataContext } from '../../stores';
@@ -17,7 +17,7 @@ function renderPage(windows: MaintenanceWindow[] | undefined) {
   const { appData } = world.stores;
   runInAction(() => (appData.maConfigs = windows));
   const navigate = jest.fn();
-  renderWithProviders(
+  renderComponent(
     <AppDataContext.Provider value={appData}>
       <MAPage navigate={navigate} />
     </AppDataContext.Provider>,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryStorage } from '../../../test/fakes/platform';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderComponent } from '../../../test/renderScreen';
 import { TutorialScreen } from './TutorialScreen';
 
 const SKIP = 'ကျော်မည် / Skip';
@@ -24,7 +24,7 @@ describe('TutorialScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('shows the three labelled pictures under the skip bar', () => {
-    renderWithProviders(<TutorialScreen storage={new MemoryStorage()} navigate={jest.fn()} />);
+    renderComponent(<TutorialScreen storage={new MemoryStorage()} navigate={jest.fn()} />);
     expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual([
       'Tolvo 1/3',
       'Tolvo 2/3',
@@ -36,7 +36,7 @@ describe('TutorialScreen', () => {
   test('skip stores the tutorial mark and only once it is written starts the app', async () => {
     const storage = new SlowStorage();
     const navigate = jest.fn();
-    renderWithProviders(<TutorialScreen storage={storage} navigate={navigate} />);
+    renderComponent(<TutorialScreen storage={storage} navigate={navigate} />);
     fireEvent.press(screen.getByRole('button', { name: SKIP }));
     expect(navigate).not.toHaveBeenCalled();
     await act(() => storage.completeWrite());
@@ -48,7 +48,7 @@ describe('TutorialScreen', () => {
     const storage = new MemoryStorage();
     storage.failing = true;
     const navigate = jest.fn();
-    renderWithProviders(<TutorialScreen storage={storage} navigate={navigate} />);
+    renderComponent(<TutorialScreen storage={storage} navigate={navigate} />);
     fireEvent.press(screen.getByRole('button', { name: SKIP }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(navigate).not.toHaveBeenCalled();

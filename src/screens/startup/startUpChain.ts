@@ -14,8 +14,9 @@ import type { CartStore } from '../../stores/CartContext';
 import type { Navigate } from '../../stores/environment';
 import { debugLog } from '../../stores/log';
 import type { PhoneNoLookupResult } from './api';
+import { FORCE_UPDATE_APP, forcedVersionDiffers } from '../../navigation/forcedUpdate';
 
-export const FORCE_UPDATE_APP = 'FORCE_UPDATE_APP';
+export { FORCE_UPDATE_APP, forcedVersionDiffers };
 
 const LOOKUP_REFUSALS: readonly string[] = [
   'ERR_NOTFOUND',
@@ -39,11 +40,6 @@ export interface StartUpDeps {
   alerts: AlertService;
   /** The text of a message id in the language active when it is asked for. */
   message: (id: string) => string;
-}
-
-/** True when the configuration asks for a version other than the installed one; an empty one asks for none. */
-export function forcedVersionDiffers(forced: unknown, installed: string | null): boolean {
-  return typeof forced === 'string' && forced !== '' && forced !== installed;
 }
 
 /**

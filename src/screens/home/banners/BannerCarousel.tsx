@@ -18,7 +18,7 @@ import { Colors } from '../../../components/theme/Colors';
 import { kitWindowWidth } from '../../../components/windowWidth';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { BannerItem } from '../../../stores/AppDataContext';
-import { CachedImage } from '../../product/card/CachedImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
 import { bannerTarget, followBannerLink } from './bannerLink';
 
 export const CAROUSEL_TURN_MS = 3000;

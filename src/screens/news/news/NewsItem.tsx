@@ -4,8 +4,8 @@ import { TouchableIcon } from '../../../components/buttons/Touchables';
 import { MaterialIcon } from '../../../components/icons/GlyphIcon';
 import { Colors } from '../../../components/theme/Colors';
 import { TextNormal } from '../../../components/theme/Texts';
-import { CachedImage } from '../../product/card/CachedImage';
-import { PicturePlaceholder } from '../../product/card/CardImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
+import { PicturePlaceholder } from '../../../components/pictures/PicturePlaceholder';
 
 interface NewsItemProps {
   title?: string;

@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../../components/icons/GlyphIcon';
-import { Colors } from '../../../components/theme/Colors';
-import { CachedImage } from './CachedImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
+import { PicturePlaceholder } from '../../../components/pictures/PicturePlaceholder';
 
-/** Drawn where a product has no picture. */
-export function PicturePlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="picture-placeholder">
-      <MaterialIcon name="image-outline" size={40} color={Colors.liteGray} />
-    </View>
-  );
-}
+export { PicturePlaceholder };
 
 interface CardImageProps {
   imageUrl?: string | null;
@@ -47,14 +39,4 @@ export function CardImage({ imageUrl, label, children }: CardImageProps) {
 
 const styles = StyleSheet.create({
   box: { width: '80%', aspectRatio: 1, alignSelf: 'center', marginTop: 8 },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lighterWhite,
-  },
 });

@@ -3,17 +3,13 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { makeOrderingMember, makeProductSummary } from '../../../../test/factories/productFactories';
-import { englishText, renderWithProviders } from '../../../../test/renderWithProviders';
+import { englishText, renderComponent } from '../../../../test/renderScreen';
 import { createTestWorld } from '../../../../test/world';
 import { AuthContext, CartContext, LocaleContext } from '../../../stores';
 import type { StoreSet } from '../../../stores/registry';
 import { cardPropsOf, type ProductSummary } from '../ProductSummary';
 import { CardMain } from './CardMain';
 import { CardMainHome } from './CardMainHome';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../../test/renderWithProviders').glyphNameIconSet(),
-);
 
 function Stores({ stores, children }: { stores: StoreSet; children: ReactNode }) {
   return (
@@ -35,7 +31,7 @@ async function renderCard(product: ProductSummary, { member = true } = {}) {
   // The cart's own request is the network edge: the stand-in's answer is any cart record.
   const cartPost = jest.spyOn(world.env.clients.apiGatewayInstance, 'post').mockResolvedValue({ data: {} });
   const onPress = jest.fn();
-  renderWithProviders(
+  renderComponent(
     <Stores stores={stores}>
       <CardMain {...cardPropsOf(product)} onPress={onPress} />
     </Stores>,
@@ -81,7 +77,7 @@ describe('CardMain prices', () => {
   });
 
   test('the price-only tile writes the currency straight after the price', () => {
-    renderWithProviders(<CardMainHome {...cardPropsOf(makeProductSummary({ inVatPrice: 3, inVatSpecialPrice: 2 }))} />);
+    renderComponent(<CardMainHome {...cardPropsOf(makeProductSummary({ inVatPrice: 3, inVatSpecialPrice: 2 }))} />);
     expect(price()).toHaveTextContent(/^2Ks$/);
     expect(oldPriceLine()).toHaveTextContent('3Ks-33%');
     expect(screen.queryByRole('button', { name: englishText('product.add_to_code') })).toBeNull();

@@ -1,7 +1,7 @@
 import { type ImageStyle, StyleSheet, View } from 'react-native';
 
 import type { ProductRibbon } from '../ProductSummary';
-import { CachedImage } from './CachedImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
 
 type RibbonForm = 'ribbons' | 'imageUrl';
 

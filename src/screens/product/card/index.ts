@@ -18,5 +18,5 @@ export {
   TouchableOpacityAddItem,
   ImageAddItemButton,
 } from './CardAddItemButton';
-export { CachedImage, prefetchPictures } from './CachedImage';
+export { CachedImage, prefetchPictures } from '../../../components/pictures/CachedImage';
 export { cardPropsOf, type CardProductProps, type ProductRibbon, type ProductSummary } from '../ProductSummary';

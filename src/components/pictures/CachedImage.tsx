@@ -5,7 +5,7 @@
  */
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { debugLog } from '../../../stores/log';
+import { debugLog } from '../../stores/log';
 
 interface CachedImageProps {
   uri: string;

@@ -98,6 +98,9 @@ test('news: the tile opens the list in the member language with thumbnails; the 
   // The page shows in its frame with the web font of the stand-in.
   const frame = page.frameLocator('[data-testid="news-detail-page"] iframe');
   await expect(frame.locator('.title')).toHaveText('Rice harvest prices');
+  await expect
+    .poll(async () => (await standIn.requests('/fonts/')).map((request) => request.path))
+    .toEqual(expect.arrayContaining(['/fonts/prompt.css', '/fonts/Prompt_700Bold.ttf']));
   app.expectClean();
 });
 

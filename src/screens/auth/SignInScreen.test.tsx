@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { englishText, renderComponent } from '../../../test/renderScreen';
+import { englishText, renderComponent, settle } from '../../../test/renderScreen';
 import type { AppleSignIn } from '../../platform/appleSignIn/types';
 import { gatewayClients } from '../../stores/gateway';
 import { NotLoginScreen } from './NotLoginScreen';
@@ -38,17 +38,23 @@ describe('SignInScreen', () => {
   test.each([
     ['on its own page', false, true],
     ['embedded', true, false],
-  ])('%s (check %s), the language switch and skip show: %s', (_case, check, shown) => {
+  ])('%s (check %s), the language switch and skip show: %s', async (_case, check, shown) => {
     renderComponent(<SignInScreen check={check} services={{ apple: apple(false) }} />);
+    await settle();
     expect(button('sign_in')).toBeOnTheScreen();
     expect(button('skip') !== null).toBe(shown);
     expect(button('language.eng') !== null).toBe(shown);
   });
 
-  test.each([true, false])('the Apple button shows only where Sign in with Apple is offered (%s)', (supported) => {
-    renderComponent(<SignInScreen services={{ apple: apple(supported) }} />);
-    expect(button('sign_in_apple') !== null).toBe(supported);
-  });
+  test.each([true, false])(
+    'the Apple button shows only where Sign in with Apple is offered (%s)',
+    async (supported) => {
+      renderComponent(<SignInScreen services={{ apple: apple(supported) }} />);
+      // The conditions pop-up loads its page when the form is drawn; let that land inside the test.
+      await settle();
+      expect(button('sign_in_apple') !== null).toBe(supported);
+    },
+  );
 
   test('the password reaches the gateway without zero-width characters, the user name as typed', async () => {
     const post = jest.spyOn(gatewayClients.absoluteUrlInstance, 'post').mockRejectedValue(new Error('refused'));
@@ -62,9 +68,10 @@ describe('SignInScreen', () => {
     expect(form.get('password')).toBe('Tolvo2026');
   });
 
-  test('skip marks the guest and enters the app', () => {
+  test('skip marks the guest and enters the app', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     renderComponent(<SignInScreen services={{ apple: apple(false) }} />);
+    await settle();
     fireEvent.press(button('skip')!);
     expect(setItem).toHaveBeenCalledWith('skip', 'true');
     expect(mockNavigate).toHaveBeenCalledWith('Home');

@@ -121,9 +121,9 @@ const ids = (table: MessageTable) => Object.keys(table);
 
 describe('id sets', () => {
   test('sizes of the tables and of their overlap', () => {
-    expect(ids(burmeseMessages)).toHaveLength(667);
-    expect(ids(englishMessages)).toHaveLength(622);
-    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(621);
+    expect(ids(burmeseMessages)).toHaveLength(669);
+    expect(ids(englishMessages)).toHaveLength(624);
+    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(623);
   });
 
   test('ids only one table holds', () => {

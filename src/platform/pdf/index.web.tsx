@@ -22,10 +22,17 @@ const SWIPE_DISTANCE = 40;
 let library: Promise<typeof PdfJs> | undefined;
 
 function loadLibrary() {
-  library ??= import('pdfjs-dist').then((pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = WORKER_PATH;
-    return pdfjs;
-  });
+  library ??= import('pdfjs-dist').then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = WORKER_PATH;
+      return pdfjs;
+    },
+    (failure: unknown) => {
+      // A chunk that failed to arrive is asked for again with the next file.
+      library = undefined;
+      throw failure;
+    },
+  );
   return library;
 }
 

@@ -5,8 +5,9 @@ import products from '../server/fixtures/products.json';
 import { writeBarcodeVideo } from './support/barcodeVideo';
 import { chromiumLaunchOptions } from './support/chromium';
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { DEVICE } from './support/journeys';
 
-const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
+const GUEST = DEVICE.guest;
 const API = '/cms/next-product/public/api/';
 const SCANNED = products.find((product) => product.menuIds.includes(1431)) as (typeof products)[number];
 

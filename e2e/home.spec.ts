@@ -1,9 +1,9 @@
 import { expect, test, type AppPage } from './support/fixtures';
+import { DEVICE, signIn } from './support/journeys';
 
-const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
 /** Past the tutorial, in English, and member 1001 has agreed to the sign-in conditions on this device. */
-const MEMBER_DEVICE = { tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' };
-const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
+const MEMBER_DEVICE = DEVICE.memberAgreed();
+const GUEST = DEVICE.guest;
 const FIRST_PRODUCT = { code: '210001', name: 'Shwe Pyi Paw San Hmwe Rice 5 kg' };
 const TILES = [
   'Shop now',
@@ -16,13 +16,6 @@ const TILES = [
   'Chat with us',
   'About us',
 ];
-
-async function signIn(app: AppPage): Promise<void> {
-  const form = app.page.getByTestId('sign-in-screen').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 async function analyticsEvents(app: AppPage) {
   return (await app.collected('analytics')).entries.filter((entry) => entry.kind === 'event');

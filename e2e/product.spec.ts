@@ -1,16 +1,9 @@
 import { expect, test, type AppPage } from './support/fixtures';
+import { DEVICE, openLaunchLink } from './support/journeys';
 
-const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
+const GUEST = DEVICE.guest;
 /** Yum Yum noodles: 10,850 Ks, special 8,300 Ks, 24 packs a carton. */
 const NOODLES = '210071';
-
-/** Delivers a launch link to the running app, as a link opened while it runs. */
-async function openLink(app: AppPage, path: string): Promise<void> {
-  await app.page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 function detail(app: AppPage) {
   return app.page.getByTestId('product-detail-screen').last();
@@ -69,7 +62,7 @@ test('a member adds from the product page: the drop-down notice, the tab badge a
   await signIn.getByRole('button', { name: 'Login', exact: true }).click();
   // A completed sign-in ends on Home; the link opens the product again, now for the member.
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
-  await openLink(app, `/tolvo/product/${NOODLES}`);
+  await openLaunchLink(app, `/tolvo/product/${NOODLES}`);
 
   // Signed in, the page shows the member's stock line; a typed fraction is refused.
   await expect(page.getByText('Products in stock ship within 7 days')).toBeVisible();

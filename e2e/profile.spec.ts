@@ -3,28 +3,17 @@ import { readFileSync } from 'node:fs';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { allowFailedLoads, DEMO_MEMBERS, DEVICE, signIn, signInForm } from './support/journeys';
 
-const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001', memberNo: '7100000001' };
+const MEMBER = DEMO_MEMBERS.aung;
 /** Past the tutorial, in English, and member 1001 has agreed to the sign-in conditions on this device. */
-const DEVICE = { tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' };
-
-function signInForm(app: AppPage) {
-  return app.page.getByTestId('sign-in-screen').locator('visible=true');
-}
-
-async function signIn(app: AppPage, password = MEMBER.password): Promise<void> {
-  const form = signInForm(app);
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(app.page.getByTestId('tab-Home')).toBeVisible();
-}
+const MEMBER_DEVICE = DEVICE.memberAgreed(MEMBER);
 
 /** Signed in as member 1001, on the Profile tab. */
 async function openProfile(app: AppPage) {
-  await app.seedStorage(DEVICE);
+  await app.seedStorage(MEMBER_DEVICE);
   await app.open('/');
-  await signIn(app);
+  await signIn(app, MEMBER, { landsOnTabs: true });
   await app.page.getByTestId('tab-Profile').click();
   const profile = app.page.getByTestId('profile-screen').locator('visible=true');
   await expect(profile.getByText('Hello, Aung')).toBeVisible();
@@ -33,13 +22,6 @@ async function openProfile(app: AppPage) {
 
 function alertDialog(app: AppPage) {
   return app.page.getByRole('alertdialog');
-}
-
-/** Refusals the journey expects show as failed loads in the console; only those lines are dropped. */
-function dropFailedLoads(app: AppPage, status: number): void {
-  const expected = `the server responded with a status of ${status}`;
-  const kept = app.consoleErrors.filter((line) => !line.includes(expected));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
 
 async function deletionRequests(standIn: StandInDriver): Promise<{ id: number }[]> {
@@ -130,8 +112,8 @@ test('a wrong current password is refused; the right one changes the password, w
 
   await profile.getByRole('button', { name: 'Logout' }).click();
   await alertDialog(app).getByRole('button', { name: 'Confirm' }).click();
-  await signIn(app, 'Fresh2026');
-  dropFailedLoads(app, 400);
+  await signIn(app, { ...MEMBER, password: 'Fresh2026' }, { landsOnTabs: true });
+  allowFailedLoads(app, 400);
   app.expectClean();
 });
 
@@ -190,7 +172,7 @@ test('a failed deletion check asks for confirmation rather than claim a request 
     app.consoleErrors.length,
     ...app.consoleErrors.filter((line) => !line.startsWith('Cannot check account')),
   );
-  dropFailedLoads(app, 503);
+  allowFailedLoads(app, 503);
   app.expectClean();
 });
 

@@ -1,13 +1,10 @@
-import { expect, test, type StandInDriver } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { issuedCode } from './support/journeys';
 
 const CARD = { tolvoNo: '7100000102', phone: '0943001234' };
 const PASSWORD = 'Tolvo2026x';
 const OTP_PATH = '/cms/next-zel-member/user/register/mobile/requestOTP';
 const REGISTER_PATH = '/cms/next-zel-member/user/register/mobile/register';
-
-async function issuedCode(standIn: StandInDriver, phone: string): Promise<{ code: string; refCode: string }> {
-  return (await standIn.control('GET', `/otp?phone=${phone}`)) as { code: string; refCode: string };
-}
 
 test('a card holder registers with the member number and a code, and lands signed in on Home', async ({
   app,

@@ -1,4 +1,5 @@
-import { expect, test, type StandInDriver } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { issuedCode } from './support/journeys';
 
 const PHONE = '0945551234';
 const PASSWORD = 'Tolvo2026x';
@@ -8,10 +9,6 @@ const MEMBER_PATH = '/commerce/user/profile/currentMember';
 
 interface CustomerRecords {
   records: { memberId: number; phoneNo: string; zipCode: string; storeCode: string }[];
-}
-
-async function issuedCode(standIn: StandInDriver, phone: string): Promise<{ code: string; refCode: string }> {
-  return (await standIn.control('GET', `/otp?phone=${phone}`)) as { code: string; refCode: string };
 }
 
 test('a customer without a card registers by phone, gives the first address and lands on Home', async ({

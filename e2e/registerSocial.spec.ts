@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { allowFailedLoads, issuedCode } from './support/journeys';
 
 const NEW_PHONE = '0977001234';
 const OTP_PATH = '/cms/next-zel-member/user/register/mobile/requestOTP';
 const REGISTER_PATH = '/cms/next-zel-member/user/register/mobile/register';
 const FACEBOOK_SIGN_IN_PATH = '/commerce/user/loginWithFacebook';
-
-async function issuedCode(standIn: StandInDriver, phone: string): Promise<{ code: string; refCode: string }> {
-  return (await standIn.control('GET', `/otp?phone=${phone}`)) as { code: string; refCode: string };
-}
 
 /** Picks a demo identity on the stand-in provider's page that the app opened as a popup. */
 async function chooseIdentity(page: Page, openButton: string, identity: string): Promise<void> {
@@ -19,13 +16,6 @@ async function chooseIdentity(page: Page, openButton: string, identity: string):
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: identity }).click({ noWaitAfter: true });
   await closed;
-}
-
-/** The refusals this journey expects (the unlinked identity's first sign-in) show as failed loads; only those go. */
-function dropFailedLoads(app: AppPage, statuses: number[]): void {
-  const expected = statuses.map((status) => `the server responded with a status of ${status}`);
-  const kept = app.consoleErrors.filter((line) => !expected.some((text) => line.includes(text)));
-  app.consoleErrors.splice(0, app.consoleErrors.length, ...kept);
 }
 
 test('an unlinked Facebook identity registers with a mobile number and a code, signed in on the first shipping address', async ({
@@ -80,6 +70,6 @@ test('an unlinked Facebook identity registers with a mobile number and a code, s
   expect(await page.evaluate((key) => window.localStorage.getItem(key), String(event?.params?.user_id))).toBe('agree');
 
   // The first sign-in of the unlinked identity was refused.
-  dropFailedLoads(app, [401]);
+  allowFailedLoads(app, 401);
   app.expectClean();
 });

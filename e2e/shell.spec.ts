@@ -1,4 +1,5 @@
 import { expect, test, type AppPage } from './support/fixtures';
+import { openLaunchLink } from './support/journeys';
 
 const GUEST = { tutorial: 'true', skip: 'true' };
 
@@ -21,14 +22,6 @@ async function tabPictures(app: AppPage): Promise<string[]> {
 
 function scaffold(app: AppPage) {
   return app.page.getByTestId('scaffold-screen').last();
-}
-
-/** Delivers a launch link to the running app, as a link opened while it runs. */
-async function openLink(app: AppPage, path: string): Promise<void> {
-  await app.page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 test('first launch: the tutorial, its skip flag, and a next launch without it', async ({ app, standIn }) => {
@@ -140,20 +133,20 @@ test('launch links open a product (once per code), an order, a menu, and the app
   await app.open('/tolvo/product/210001');
   await expect(details.last()).toContainText('Shwe Pyi Paw San Hmwe Rice 5 kg');
 
-  await openLink(app, '/tolvo/product/210002');
+  await openLaunchLink(app, '/tolvo/product/210002');
   await expect(details).toHaveCount(2);
   await expect(details.last()).toContainText('Shwe Pyi Paw San Hmwe Rice 25 kg');
   // The same link again returns to the first product's page, closing the one above it.
-  await openLink(app, '/tolvo/product/210001');
+  await openLaunchLink(app, '/tolvo/product/210001');
   await expect(details).toHaveCount(1);
   await expect(details).toContainText('Shwe Pyi Paw San Hmwe Rice 5 kg');
 
-  await openLink(app, '/tolvo/order/7');
+  await openLaunchLink(app, '/tolvo/order/7');
   await expect(scaffold(app)).toContainText('OrderHistoryDetail');
   await expect(app.page.getByTestId('scaffold-params').last()).toContainText('"id": "7"');
-  await openLink(app, '/tolvo/menu/1200');
+  await openLaunchLink(app, '/tolvo/menu/1200');
   await expect(app.page.getByTestId('product-category').last()).toBeVisible();
-  await openLink(app, '/tolvo/promo');
+  await openLaunchLink(app, '/tolvo/promo');
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
   app.expectClean();
 });

@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './support/fixtures';
+import { allowFailedLoads, DEMO_MEMBERS, DEVICE, signIn, signInForm } from './support/journeys';
 
-const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
+const MEMBER = DEMO_MEMBERS.aung;
 /** Past the tutorial, in English. */
-const ENGLISH = { tutorial: 'true', locale: 'en' };
+const ENGLISH = DEVICE.english;
 /** Member 1001 has agreed to the sign-in conditions on this device before. */
 const AGREED = { [MEMBER.id]: 'agree' };
-
-function signInForm(app: AppPage) {
-  return app.page.getByTestId('sign-in-screen').locator('visible=true');
-}
-
-async function signIn(form: ReturnType<typeof signInForm>, username: string, password: string): Promise<void> {
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** Refusals the journey expects show as failed loads in the console; only those lines are dropped. */
-function dropFailedLoads(app: AppPage, status: number): void {
-  const expected = `the server responded with a status of ${status}`;
-  app.consoleErrors.splice(
-    0,
-    app.consoleErrors.length,
-    ...app.consoleErrors.filter((line) => !line.includes(expected)),
-  );
-}
 
 /** Picks a demo identity on the stand-in provider's page that the app opened as a popup. */
 async function chooseIdentity(page: Page, openButton: string, identity: string): Promise<void> {
@@ -47,7 +28,7 @@ async function analyticsEvents(app: AppPage): Promise<string[]> {
 test('a member without the consent mark signs in, must tick the conditions, agrees and is on Home', async ({ app }) => {
   await app.seedStorage(ENGLISH);
   await app.open('/');
-  await signIn(signInForm(app), MEMBER.username, MEMBER.password);
+  await signIn(app);
 
   const consent = app.page.getByTestId('policy-consent-modal');
   await expect(consent.getByRole('heading')).toHaveText('Sign in conditions');
@@ -71,7 +52,7 @@ test('closing the consent pop-up signs the member out again; with the mark the n
 }) => {
   await app.seedStorage(ENGLISH);
   await app.open('/');
-  await signIn(signInForm(app), MEMBER.username, MEMBER.password);
+  await signIn(app);
   const consent = app.page.getByTestId('policy-consent-modal');
   await consent.getByRole('button', { name: 'Close' }).click();
   await expect(consent).toHaveCount(0);
@@ -79,7 +60,7 @@ test('closing the consent pop-up signs the member out again; with the mark the n
   await expect(app.page.getByTestId('tab-Home')).toHaveCount(0);
 
   await app.page.evaluate((id) => window.localStorage.setItem(id, 'agree'), MEMBER.id);
-  await signIn(signInForm(app), MEMBER.username, MEMBER.password);
+  await signIn(app);
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
   await expect(consent).toHaveCount(0);
   app.expectClean();
@@ -88,7 +69,7 @@ test('closing the consent pop-up signs the member out again; with the mark the n
 test('a wrong password is refused with the incorrect-credentials alert', async ({ app }) => {
   await app.seedStorage(ENGLISH);
   await app.open('/');
-  await signIn(signInForm(app), MEMBER.username, 'not-the-password');
+  await signIn(app, { username: MEMBER.username, password: 'not-the-password' });
 
   const dialog = app.page.getByRole('alertdialog');
   await expect(dialog).toContainText('Warning');
@@ -97,7 +78,7 @@ test('a wrong password is refused with the incorrect-credentials alert', async (
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(signInForm(app)).toBeVisible();
   await expect.poll(() => analyticsEvents(app)).toContain('signin_with_username_error');
-  dropFailedLoads(app, 400);
+  allowFailedLoads(app, 400);
   app.expectClean();
 });
 
@@ -108,11 +89,11 @@ test('a failed cart load after a good sign-in keeps its own alert and goes on to
   await app.seedStorage(ENGLISH);
   await app.open('/');
   await standIn.fault({ path: '/commerce/user/cart', mode: 'fail', status: 500, times: 1 });
-  await signIn(signInForm(app), MEMBER.username, MEMBER.password);
+  await signIn(app);
 
   await expect(app.page.getByTestId('policy-consent-modal')).toBeVisible();
   await expect(app.page.getByText('Email / phone number or password is incorrect.')).toHaveCount(0);
-  dropFailedLoads(app, 500);
+  allowFailedLoads(app, 500);
   app.expectClean();
 });
 
@@ -134,7 +115,7 @@ test('skip: a guest enters the app, meets the sign-in gate on Cart and Buying li
 
   await app.page.getByTestId('tab-BuyingList').click();
   await expect(signInForm(app).getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-  await signIn(signInForm(app), MEMBER.username, MEMBER.password);
+  await signIn(app);
 
   // Back in the app on Home, and the members-only tabs show their content now.
   await expect(app.page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
@@ -167,7 +148,7 @@ test('Facebook: an unlinked demo identity opens the Facebook registration', asyn
   await expect(app.page.getByRole('button', { name: 'Request OTP' })).toBeVisible();
   await expect(app.page.getByRole('alertdialog')).toHaveCount(0);
   expect(await standIn.requests('/commerce/user/loginWithFacebook')).toHaveLength(1);
-  dropFailedLoads(app, 401);
+  allowFailedLoads(app, 401);
   app.expectClean();
 });
 
@@ -186,7 +167,7 @@ test('Apple: a linked demo identity signs in with its identity token; an unlinke
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
   const [, linked] = await standIn.requests('/commerce/user/loginWithApple');
   expect(linked?.body).toEqual({ appleId: 'apple.demo.aung', identityToken: expect.stringMatching(/\./) });
-  dropFailedLoads(app, 401);
+  allowFailedLoads(app, 401);
   app.expectClean();
 });
 

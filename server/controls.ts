@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FaultRule } from './faults';
+import { applyScenario, ScenarioError, type ScenarioRequest } from './scenarios';
 import type { StandIn } from './standIn';
 
 export type ControlHandler = (
@@ -21,13 +22,26 @@ export function registerControl(method: 'GET' | 'POST', path: string, handler: C
 }
 
 export function registerControls(app: FastifyInstance, standIn: StandIn, prefix: string): void {
-  /** Back to the fixtures: state, faults and the request log. */
-  app.post(`${prefix}/reset`, async () => {
+  const reset = () => {
     standIn.state.reset();
     standIn.faults.clear();
     standIn.log.clear();
     (app as unknown as { pinNow(value: number | null): void }).pinNow(null);
+  };
+  /** Back to the fixtures: state, faults and the request log. */
+  app.post(`${prefix}/reset`, async () => {
+    reset();
     return { ok: true };
+  });
+  /** Resets, then builds a scenario (see ScenarioRequest); answers what its seeds made. */
+  app.post(`${prefix}/scenario`, async (request, reply) => {
+    reset();
+    try {
+      return { ok: true, seeded: applyScenario(standIn, (request.body ?? {}) as ScenarioRequest) };
+    } catch (failure) {
+      if (failure instanceof ScenarioError) return reply.code(400).send({ ok: false, message: failure.message });
+      throw failure;
+    }
   });
   /** Adds a fault rule (see FaultRule). */
   app.post(`${prefix}/fault`, async (request) => {

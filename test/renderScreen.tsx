@@ -106,6 +106,8 @@ export interface WorldOptions {
   locale?: 'en' | 'th';
   /** A member already signed in (an `id` is added). */
   member?: Partial<MemberProfile>;
+  /** The member's access token, for screens whose requests or member reload need one. */
+  token?: string;
   /** The configuration data the start-up screen would have loaded; a home without content by default. */
   appData?: ConfigData;
   /** Replaces store members for this render, e.g. a sign-in the test only observes. */
@@ -121,6 +123,7 @@ async function prepareWorld(options: WorldOptions): Promise<{ world: TestWorld; 
     world.stores.locale.setDefaulLocaleByDevice(options.locale === 'th' ? 'th_TH' : 'en_US');
     world.stores.appData.appData = options.appData ?? EMPTY_CONFIG_DATA;
     if (options.member !== undefined) world.stores.auth.currentUser = { id: 1, ...options.member } as MemberProfile;
+    if (options.token !== undefined) world.stores.auth.accessToken = options.token;
   });
   const stores = { ...world.stores, ...options.stores?.(world) };
   return { world, stores };

@@ -5,17 +5,11 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { startStandIn, type RunningStandIn } from '../../server/app';
-import type { FaultRule } from '../../server/faults';
-import type { LoggedRequest } from '../../server/requestLog';
+import { createControlClient, type ControlClient } from '../../server/controlClient';
 import { WEB_BUILD_DIR } from './globalSetup';
 
-export interface StandInDriver {
-  origin: string;
-  reset(): Promise<void>;
-  fault(rule: FaultRule): Promise<void>;
-  requests(pathPrefix?: string): Promise<LoggedRequest[]>;
-  control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown>;
-}
+/** The typed control client of the worker's stand-in. */
+export type StandInDriver = ControlClient;
 
 export interface CollectedEntries {
   entries: {
@@ -58,26 +52,7 @@ export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { runn
     { scope: 'worker' },
   ],
   standIn: async ({ running }, use) => {
-    const control = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-      const response = await fetch(`${running.origin}/__control${path}`, {
-        method,
-        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-      return (await response.json()) as unknown;
-    };
-    const driver: StandInDriver = {
-      origin: running.origin,
-      control,
-      reset: async () => void (await control('POST', '/reset')),
-      fault: async (rule) => void (await control('POST', '/fault', rule)),
-      requests: async (pathPrefix) =>
-        (await control(
-          'GET',
-          `/requests${pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : ''}`,
-        )) as LoggedRequest[],
-    };
+    const driver = createControlClient(running.origin);
     await driver.reset();
     await use(driver);
   },

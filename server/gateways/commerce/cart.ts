@@ -14,6 +14,7 @@ import {
   type StandInProduct,
 } from '../../catalog/products';
 import { registerControl } from '../../controls';
+import { registerSeed, ScenarioError } from '../../scenarios';
 import type { StandIn } from '../../standIn';
 import { defineSlice, type StandInState } from '../../state';
 import { findAccountById, type MemberAccount } from './members';
@@ -299,6 +300,34 @@ registerControl('GET', '/cart/member/:memberId', async (standIn, request, reply)
   if (!account) return reply.code(404).send({ ok: false });
   return { lines: memberCart(standIn, account).lines };
 });
+
+// Scenario seeds of the state this module keeps: a member's cart lines and shipping addresses.
+registerSeed<{ memberId: number; lines: CartLine[] }>('cart', (standIn, { memberId, lines }) => {
+  const account = findAccountById(standIn.state, memberId);
+  if (!account) throw new ScenarioError(`no member ${memberId} to seed a cart for`);
+  const cart = memberCart(standIn, account);
+  cart.lines = lines.map((line) => ({ productCode: line.productCode, quantity: line.quantity }));
+  cart.updatedAt = standIn.now();
+  return { memberId, lines: cart.lines.length };
+});
+
+/** Replaces a member's shipping addresses; each given one is completed from the member's default address. */
+registerSeed<{ memberId: number; addresses?: Partial<StandInShippingAddress>[] }>(
+  'addresses',
+  (standIn, { memberId, addresses = [] }) => {
+    const account = findAccountById(standIn.state, memberId);
+    if (!account) throw new ScenarioError(`no member ${memberId} to seed addresses for`);
+    const base = defaultAddress(account);
+    const list = addresses.map((address, index) => ({
+      ...base,
+      id: base.id + index,
+      default: index === 0,
+      ...address,
+    }));
+    carts(standIn.state).addresses.set(memberId, list);
+    return { memberId, addresses: list.map((address) => address.id) };
+  },
+);
 
 export function registerCart(app: FastifyInstance, standIn: StandIn): void {
   const queryLocale = (query: unknown, cart: MemberCart) =>

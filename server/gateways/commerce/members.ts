@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import fixtures from '../../fixtures/members.json';
+import { registerSeed } from '../../scenarios';
 import { defineSlice, type StandInState } from '../../state';
 
 /** The member record as GET /user/profile/currentMember answers it. */
@@ -75,3 +76,31 @@ export function accountForToken(state: StandInState, token: string | undefined):
 export function nextMemberId(state: StandInState): number {
   return Math.max(1000, ...members(state).accounts.map((account) => account.profile.id)) + 1;
 }
+
+/** What a member seed may set: the sign-in and any profile field; the rest comes from the first demo member. */
+export type MemberSeed = Partial<MemberProfileRecord> & { password?: string };
+
+/** Seeds one more member; answers the new member's id, user name and password. */
+export function seedMember(
+  state: StandInState,
+  seed: MemberSeed = {},
+): { id: number; username: string; password: string } {
+  const { password = 'Seed2026', ...fields } = seed;
+  const template = (fixtures as MemberAccount[])[0];
+  if (template === undefined) throw new Error('no demo member to seed from');
+  const id = fields.id ?? nextMemberId(state);
+  const username = fields.username ?? `09${String(id).padStart(8, '0')}`;
+  const profile: MemberProfileRecord = {
+    ...structuredClone(template.profile),
+    facebookId: '',
+    tolvoMemberNo: '',
+    phoneNo: username,
+    ...fields,
+    id,
+    username,
+  };
+  members(state).accounts.push({ password, facebookTokens: [], appleIds: [], profile });
+  return { id, username, password };
+}
+
+registerSeed<MemberSeed>('member', (standIn, seed) => seedMember(standIn.state, seed));

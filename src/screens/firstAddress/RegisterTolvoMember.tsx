@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../components/buttons/HeaderButtons';
 import { TouchableBackgroundColor } from '../../components/buttons/Touchables';
@@ -9,7 +9,7 @@ import { TextInputWithTitle } from '../../components/inputs';
 import { BaseColors } from '../../components/theme/BaseColors';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
@@ -160,54 +160,47 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {backShown && (
-            <View style={styles.back}>
-              <BackButton size={28} onPress={navigation.goBack} testID="first-address-back" />
-            </View>
-          )}
-          <TextNormal fontSize={18}>{text('profile.shipping.title_detail')}</TextNormal>
-          {field('shipName', 'profile.shipping.ship_name')}
-          {field('firstName', 'profile.shipping.firstname')}
-          {field('lastName', 'profile.shipping.lastname')}
-          {field('mobileNumber', 'profile.shipping.mobile_phone', { numeric: true })}
-          {field('address', 'profile.shipping.address')}
-          <AddressPickers
-            lookup={lookup}
-            place={form}
-            onChange={choosePlace}
-            prompts={ADDRESS_PROMPTS}
-            errors={{
-              province: errorOf('provinceCode'),
-              district: errorOf('districtCode'),
-              subdistrict: errorOf('subdistrictCode'),
-            }}
-          />
-          {field('zipCode', 'profile.shipping.zip_code', { disabled: true })}
-          <TouchableBackgroundColor
-            backgroundColor={BaseColors.tolvoRed}
-            onPress={() => void save()}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={text('save')}
-            testID="first-address-save"
-          >
-            <TextNormal fontSize={16} color={Colors.white}>
-              {text('save')}
-            </TextNormal>
-          </TouchableBackgroundColor>
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen>
+      {backShown && (
+        <View style={styles.back}>
+          <BackButton size={28} onPress={navigation.goBack} testID="first-address-back" />
+        </View>
+      )}
+      <TextNormal fontSize={18}>{text('profile.shipping.title_detail')}</TextNormal>
+      {field('shipName', 'profile.shipping.ship_name')}
+      {field('firstName', 'profile.shipping.firstname')}
+      {field('lastName', 'profile.shipping.lastname')}
+      {field('mobileNumber', 'profile.shipping.mobile_phone', { numeric: true })}
+      {field('address', 'profile.shipping.address')}
+      <AddressPickers
+        lookup={lookup}
+        place={form}
+        onChange={choosePlace}
+        prompts={ADDRESS_PROMPTS}
+        errors={{
+          province: errorOf('provinceCode'),
+          district: errorOf('districtCode'),
+          subdistrict: errorOf('subdistrictCode'),
+        }}
+      />
+      {field('zipCode', 'profile.shipping.zip_code', { disabled: true })}
+      <TouchableBackgroundColor
+        backgroundColor={BaseColors.tolvoRed}
+        onPress={() => void save()}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={text('save')}
+        testID="first-address-save"
+      >
+        <TextNormal fontSize={16} color={Colors.white}>
+          {text('save')}
+        </TextNormal>
+      </TouchableBackgroundColor>
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  content: { padding: 20, gap: 12 },
   back: { alignSelf: 'flex-start' },
   button: { height: 45, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,7 +12,7 @@ import {
   type GatewayAnswer,
   renderAuthRoutes,
 } from '../../../test/authRoutes';
-import { RESEND_LOCK_MS } from '../register/useResendLock';
+import { RESEND_LOCK_MS } from '../oneTimeCode/useResendLock';
 
 let analytics: FakeAnalytics;
 let alerts: jest.SpyInstance;

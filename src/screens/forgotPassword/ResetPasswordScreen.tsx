@@ -16,7 +16,7 @@ import { errorBodyOf } from '../../stores/gateway';
 import { debugLog } from '../../stores/log';
 import { type ForgotPasswordResult, requestForgotPassword, resetPassword } from './api';
 import { isValidPassword, withoutZeroWidth } from '../../stores/validators';
-import { useResendLock } from '../register/useResendLock';
+import { useResendLock } from '../oneTimeCode/useResendLock';
 import { behindOverlay } from '../overlays/behindOverlay';
 
 const RULE_ERROR = 'input.password_validation';

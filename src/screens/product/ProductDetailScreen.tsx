@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useContext, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Share, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { BuyingListModal } from '../../components/modals/BuyingListModal';
@@ -33,6 +33,7 @@ import { useProductDetail } from './detail/useProductDetail';
 import { VariantGroups } from './detail/VariantGroups';
 import { detailPrices } from './priceRule';
 import { openProductDetail } from './openProductDetail';
+import { keyboardAvoidingBehavior } from '../../components/views/FormScreen';
 
 /** The route's code, which a launch link may have filled with anything. */
 function productCodeOf(params: unknown): string | undefined {
@@ -86,7 +87,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen({
   return (
     <SafeAreaView style={styles.screen} testID="product-detail-screen">
       <ViewMain>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
           <ScrollViewMain>
             {loading || !product ? (
               <ContentLoadingProductDetail />

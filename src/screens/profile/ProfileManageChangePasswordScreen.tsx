@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { TextInputPasswordWithTitle } from '../../components/inputs';
@@ -19,6 +19,7 @@ import {
   emptyPasswordChangeForm,
 } from './profileRules';
 import { behindOverlay } from '../overlays/behindOverlay';
+import { keyboardAvoidingBehavior } from '../../components/views/FormScreen';
 
 /** The password change: the current password, then the new one twice. */
 export function ProfileManageChangePasswordScreen() {
@@ -55,7 +56,7 @@ export function ProfileManageChangePasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
       <ScrollViewMain
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

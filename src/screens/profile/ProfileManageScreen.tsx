@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { TextInputWithTitle } from '../../components/inputs';
@@ -20,6 +20,7 @@ import {
   profileRefusalAlerts,
 } from './profileRules';
 import { behindOverlay } from '../overlays/behindOverlay';
+import { keyboardAvoidingBehavior } from '../../components/views/FormScreen';
 
 /** The member's own data: user name and card number to read, names, e-mail and mobile number to edit. */
 export const ProfileManageScreen = observer(function ProfileManageScreen() {
@@ -70,7 +71,7 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
       <ScrollViewMain
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

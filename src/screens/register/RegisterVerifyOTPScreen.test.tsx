@@ -5,7 +5,7 @@ import { renderEmbeddedStep, renderRegistrationStep, settle } from '../../../tes
 import { englishText } from '../../../test/renderScreen';
 import { requestOtp, verifyOtp } from './api';
 import { RegisterVerifyOTPScreen } from './RegisterVerifyOTPScreen';
-import { RESEND_LOCK_MS, useResendLock } from './useResendLock';
+import { RESEND_LOCK_MS, useResendLock } from '../oneTimeCode/useResendLock';
 
 jest.mock('./api');
 const mockNavigate = jest.fn();

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TouchableNotYourMobileNumber, TouchableRed, TouchableText } from '../../components/buttons/Touchables';
 import { TextInputWithTitle } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { TextWhite } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import type { MemberPhoneParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStorage } from '../../platform/storage';
@@ -15,11 +15,11 @@ import { AlertContext } from '../../stores';
 import { registerWithTolvoMemberError } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
 import { requestOtp, verifyOtp } from './api';
-import { OtpCodeBlock } from './OtpCodeBlock';
+import { OtpCodeBlock } from '../oneTimeCode/OtpCodeBlock';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
 import { maskMobileNumber } from './registrationRules';
-import { useResendLock } from './useResendLock';
+import { useResendLock } from '../oneTimeCode/useResendLock';
 
 interface RegisterVerifyOTPScreenProps {
   /** Embedded by the sign-in gate to finish a pending registration: no top bar, a sign-in link instead. */
@@ -106,57 +106,45 @@ export function RegisterVerifyOTPScreen({ hidden = false, ...props }: RegisterVe
 
   const shownMobileNumber = maskMobileNumber(mobileNumber) ?? params?.mobileNumber ?? '';
   return (
-    <SafeAreaView style={styles.screen}>
-      {!hidden && <RegisterTopBar onBack={navigation.goBack} onSkip={() => void skip()} />}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <RegistrationHeading />
-          <TextInputWithTitle
-            title={text('tolvo_member')}
-            placeholder={text('tolvo_member')}
-            required
-            disabled
-            value={tolvoMember || (params?.tolvoMember ?? '')}
-          />
-          <TextInputWithTitle
-            title={text('phone')}
-            placeholder={text('phone')}
-            required
-            disabled
-            value={shownMobileNumber}
-          />
-          <TouchableNotYourMobileNumber />
-          <OtpCodeBlock
-            reference={reference}
-            code={code}
-            onChangeCode={setCode}
-            error={codeError}
-            locked={resendLock.locked}
-            onResend={() => void sendCode()}
-          />
-          <TouchableRed
-            onPress={() => void (reference ? checkCode() : sendCode())}
-            style={styles.button}
-            testID="otp-submit"
-          >
-            <TextWhite fontSize={16}>{text(reference ? 'stamp.verify.title' : 'register.request_otp')}</TextWhite>
-          </TouchableRed>
-          {hidden && (
-            <TouchableText
-              text={text('sign_in')}
-              color={Colors.mainRed}
-              onPress={() => navigation.navigate('SignIn')}
-            />
-          )}
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen topBar={!hidden && <RegisterTopBar onBack={navigation.goBack} onSkip={() => void skip()} />}>
+      <RegistrationHeading />
+      <TextInputWithTitle
+        title={text('tolvo_member')}
+        placeholder={text('tolvo_member')}
+        required
+        disabled
+        value={tolvoMember || (params?.tolvoMember ?? '')}
+      />
+      <TextInputWithTitle
+        title={text('phone')}
+        placeholder={text('phone')}
+        required
+        disabled
+        value={shownMobileNumber}
+      />
+      <TouchableNotYourMobileNumber />
+      <OtpCodeBlock
+        reference={reference}
+        code={code}
+        onChangeCode={setCode}
+        error={codeError}
+        locked={resendLock.locked}
+        onResend={() => void sendCode()}
+      />
+      <TouchableRed
+        onPress={() => void (reference ? checkCode() : sendCode())}
+        style={styles.button}
+        testID="otp-submit"
+      >
+        <TextWhite fontSize={16}>{text(reference ? 'stamp.verify.title' : 'register.request_otp')}</TextWhite>
+      </TouchableRed>
+      {hidden && (
+        <TouchableText text={text('sign_in')} color={Colors.mainRed} onPress={() => navigation.navigate('SignIn')} />
+      )}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  content: { padding: 20, gap: 12 },
   button: { height: 45, marginTop: 8 },
 });

@@ -1,13 +1,11 @@
 import { useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
-import { FontAwesome5Icon } from '../../components/icons/GlyphIcon';
 import { TextInputWithTitle } from '../../components/inputs';
-import { Colors } from '../../components/theme/Colors';
-import { TextNormal, TextWhite } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { TextWhite } from '../../components/theme/Texts';
+import { FormScreen } from '../../components/views/FormScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext } from '../../stores';
 import { registerWithoutTolvoMemberError } from '../../stores/analytics';
@@ -17,7 +15,8 @@ import { getMaximumLengthOfMobileFieldByCountry, isValidLengthOfMobileNumber } f
 import { requestOtp, verifyOtp } from './api';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
-import { useResendLock } from './useResendLock';
+import { OtpCodeBlock } from '../oneTimeCode/OtpCodeBlock';
+import { useResendLock } from '../oneTimeCode/useResendLock';
 import { behindOverlay } from '../overlays/behindOverlay';
 
 const MAXIMUM_LENGTH = getMaximumLengthOfMobileFieldByCountry('MM') ?? 11;
@@ -100,67 +99,38 @@ export function RegisterWithOutTolvoMemberIdScreen() {
     void (reference ? checkCode() : sendCode());
   };
 
-  const resendColour = resendLock.locked ? Colors.imageBorder : Colors.mainRed;
   return (
-    <SafeAreaView style={styles.screen}>
-      <RegisterTopBar onBack={navigation.goBack} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <RegistrationHeading />
-          <TextInputWithTitle
-            title={text('phone')}
-            placeholder={text('phone')}
-            fontSize={13}
-            required
-            keyboardType="number-pad"
-            disabled={reference !== ''}
-            value={mobileNumber}
-            onChangeText={changeMobileNumber}
-            error={phoneError ? text(phoneError) : undefined}
-          />
-          <TextInputWithTitle
-            title={`${text('register3.OTPCode')} (ref: ${reference})`}
-            placeholder={text('register3.OTP_input')}
-            keyboardType="number-pad"
-            disabled={reference === ''}
-            value={code}
-            onChangeText={setCode}
-            error={codeError ? text(codeError) : undefined}
-          />
-          {reference !== '' && (
-            <View style={styles.row}>
-              <TextNormal fontSize={12}>{text('register3.OTPFail')}</TextNormal>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={text('register3.sendAgain')}
-                accessibilityState={{ disabled: resendLock.locked }}
-                onPress={() => {
-                  if (!resendLock.locked) void sendCode();
-                }}
-                style={styles.resend}
-                testID="otp-resend"
-              >
-                <FontAwesome5Icon name="sync-alt" size={16} color={resendColour} />
-                <TextNormal fontSize={12} color={resendColour}>
-                  {text('register3.sendAgain')}
-                </TextNormal>
-              </TouchableOpacity>
-            </View>
-          )}
-          <TouchableRed onPress={submit} style={styles.button} testID="otp-submit">
-            <TextWhite fontSize={16}>{text(reference ? 'stamp.verify.title' : 'register.request_otp')}</TextWhite>
-          </TouchableRed>
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen topBar={<RegisterTopBar onBack={navigation.goBack} />}>
+      <RegistrationHeading />
+      <TextInputWithTitle
+        title={text('phone')}
+        placeholder={text('phone')}
+        fontSize={13}
+        required
+        keyboardType="number-pad"
+        disabled={reference !== ''}
+        value={mobileNumber}
+        onChangeText={changeMobileNumber}
+        error={phoneError ? text(phoneError) : undefined}
+      />
+      <OtpCodeBlock
+        reference={reference}
+        code={code}
+        onChangeCode={setCode}
+        error={codeError}
+        required={false}
+        disabled={reference === ''}
+        resendShown={reference !== ''}
+        locked={resendLock.locked}
+        onResend={() => void sendCode()}
+      />
+      <TouchableRed onPress={submit} style={styles.button} testID="otp-submit">
+        <TextWhite fontSize={16}>{text(reference ? 'stamp.verify.title' : 'register.request_otp')}</TextWhite>
+      </TouchableRed>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  content: { padding: 20, gap: 12 },
   button: { height: 45, marginTop: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  resend: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
 });

@@ -1,11 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { TextInputWithTitle } from '../../components/inputs';
 import { PickerWithTitle, type PickerOption } from '../../components/picker/PickerWithTitle';
-import { Colors } from '../../components/theme/Colors';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStorage } from '../../platform/storage';
@@ -118,38 +117,27 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <RegisterTopBar onBack={navigation.goBack} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <RegistrationHeading />
-          <TextInputWithTitle
-            title={text('phone')}
-            placeholder={text('phone')}
-            fontSize={13}
-            required
-            disabled
-            value={mobileNumber}
-          />
-          <PasswordPairFields pair={pair} setPair={setPair} />
-          <PickerWithTitle
-            title={text('register2.typeOfBusiness')}
-            required
-            options={options}
-            initValue={customerType}
-            onValueChange={(value) => {
-              if (value) setCustomerType(value);
-            }}
-          />
-          <ConsentBlock consent={consent} onRegister={() => void register()} />
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen topBar={<RegisterTopBar onBack={navigation.goBack} />}>
+      <RegistrationHeading />
+      <TextInputWithTitle
+        title={text('phone')}
+        placeholder={text('phone')}
+        fontSize={13}
+        required
+        disabled
+        value={mobileNumber}
+      />
+      <PasswordPairFields pair={pair} setPair={setPair} />
+      <PickerWithTitle
+        title={text('register2.typeOfBusiness')}
+        required
+        options={options}
+        initValue={customerType}
+        onValueChange={(value) => {
+          if (value) setCustomerType(value);
+        }}
+      />
+      <ConsentBlock consent={consent} onRegister={() => void register()} />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  content: { padding: 20, gap: 12 },
-});

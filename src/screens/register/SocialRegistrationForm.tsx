@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { TextInputWithTitle } from '../../components/inputs';
 import { PickerWithTitle } from '../../components/picker/PickerWithTitle';
-import { Colors } from '../../components/theme/Colors';
 import { TextWhite } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ConsentBlock } from './ConsentBlock';
-import { OtpCodeBlock } from './OtpCodeBlock';
+import { OtpCodeBlock } from '../oneTimeCode/OtpCodeBlock';
 import { RegisterTopBar } from './RegisterTopBar';
 import { RegistrationHeading } from './RegistrationHeading';
 import type { SocialRegistration } from './useSocialRegistration';
@@ -27,64 +26,56 @@ export function SocialRegistrationForm({ form, identity }: SocialRegistrationFor
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <RegisterTopBar onBack={navigation.goBack} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <RegistrationHeading />
-          {identity}
-          <PickerWithTitle
-            title={text('register2.typeOfBusiness')}
-            required
-            options={form.typeOptions}
-            initValue={form.chosenType || null}
-            onValueChange={form.changeType}
+    <FormScreen topBar={<RegisterTopBar onBack={navigation.goBack} />}>
+      <RegistrationHeading />
+      {identity}
+      <PickerWithTitle
+        title={text('register2.typeOfBusiness')}
+        required
+        options={form.typeOptions}
+        initValue={form.chosenType || null}
+        onValueChange={form.changeType}
+      />
+      <TextInputWithTitle
+        title={text('phone')}
+        placeholder={text('phone')}
+        fontSize={13}
+        required
+        keyboardType="number-pad"
+        value={form.mobileNumber}
+        onChangeText={form.changeMobileNumber}
+        disabled={form.reference !== ''}
+        error={form.phoneError ? text(form.phoneError) : undefined}
+      />
+      {form.reference ? (
+        <>
+          <OtpCodeBlock
+            reference={form.reference}
+            code={form.code}
+            onChangeCode={form.setCode}
+            error={form.codeError}
+            locked={form.locked}
+            onResend={form.resend}
           />
+          <ConsentBlock consent={form.consent} onRegister={form.submit} />
+        </>
+      ) : (
+        <>
           <TextInputWithTitle
-            title={text('phone')}
-            placeholder={text('phone')}
-            fontSize={13}
-            required
-            keyboardType="number-pad"
-            value={form.mobileNumber}
-            onChangeText={form.changeMobileNumber}
-            disabled={form.reference !== ''}
-            error={form.phoneError ? text(form.phoneError) : undefined}
+            title={`${text('register3.OTPCode')} (ref: )`}
+            placeholder={text('register3.OTP_input')}
+            disabled
+            value={form.code}
           />
-          {form.reference ? (
-            <>
-              <OtpCodeBlock
-                reference={form.reference}
-                code={form.code}
-                onChangeCode={form.setCode}
-                error={form.codeError}
-                locked={form.locked}
-                onResend={form.resend}
-              />
-              <ConsentBlock consent={form.consent} onRegister={form.submit} />
-            </>
-          ) : (
-            <>
-              <TextInputWithTitle
-                title={`${text('register3.OTPCode')} (ref: )`}
-                placeholder={text('register3.OTP_input')}
-                disabled
-                value={form.code}
-              />
-              <TouchableRed onPress={form.submit} style={styles.button} testID="otp-submit">
-                <TextWhite fontSize={16}>{text('register.request_otp')}</TextWhite>
-              </TouchableRed>
-            </>
-          )}
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <TouchableRed onPress={form.submit} style={styles.button} testID="otp-submit">
+            <TextWhite fontSize={16}>{text('register.request_otp')}</TextWhite>
+          </TouchableRed>
+        </>
+      )}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  content: { padding: 20, gap: 12 },
   button: { height: 45, marginTop: 8 },
 });

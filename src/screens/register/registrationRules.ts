@@ -23,14 +23,7 @@ export function lookupOutcome(answer: PhoneNoLookupResult): LookupOutcome {
   return messageId ? { kind: 'refused', messageId } : { kind: 'phone', mobileNumber: answer };
 }
 
-/**
- * The phone number on file as the code step shows it: six x's, then the
- * characters at positions 7 to 11. Undefined when there is no number.
- */
-export function maskMobileNumber(mobileNumber: string | undefined): string | undefined {
-  if (!mobileNumber) return undefined;
-  return 'xxxxxx' + mobileNumber.slice(6, 11);
-}
+export { maskMobileNumber } from '../oneTimeCode/maskMobileNumber';
 
 /** The password pair of a form with its two error lines (message ids, empty when clear). */
 export interface PasswordPair {

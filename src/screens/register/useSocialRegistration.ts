@@ -20,7 +20,7 @@ import { useConsentState } from './ConsentBlock';
 import { customerTypeOptions, loadCustomerTypes, preselectedType } from './customerTypes';
 import { CONSENT_MARK } from '../auth/signInFlows';
 import { registrationRefusal, type RegistrationRefusal } from './registrationRules';
-import { useResendLock } from './useResendLock';
+import { useResendLock } from '../oneTimeCode/useResendLock';
 
 const MAX_MOBILE_LENGTH = 11;
 

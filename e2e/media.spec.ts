@@ -1,16 +1,10 @@
 import { expect, test, type AppPage } from './support/fixtures';
-
-const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
-const MEMBER_DEVICE = { tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' };
+import { DEVICE, signIn } from './support/journeys';
 
 async function openHome(app: AppPage): Promise<void> {
-  await app.seedStorage(MEMBER_DEVICE);
+  await app.seedStorage(DEVICE.memberAgreed());
   await app.open('/');
-  const form = app.page.getByTestId('sign-in-screen').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(app.page.getByTestId('tab-Home')).toBeVisible();
+  await signIn(app, undefined, { landsOnTabs: true });
 }
 
 function pdfCanvas(app: AppPage) {

@@ -1,8 +1,5 @@
 import { expect, test, type AppPage } from './support/fixtures';
-
-const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
-/** Past the tutorial, in English, and member 1001 has agreed to the sign-in conditions on this device. */
-const MEMBER_DEVICE = { tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' };
+import { DEVICE, signIn } from './support/journeys';
 
 /** The stand-in's feeds, newest first; the order notice of 12:00 comes before the notification of 12:00. */
 const NEWEST_FIRST = [
@@ -17,12 +14,10 @@ const NEWEST_FIRST = [
 ];
 
 async function openMessages(app: AppPage) {
-  await app.seedStorage(MEMBER_DEVICE);
+  // Member 1001: the order notices name orders of this member.
+  await app.seedStorage(DEVICE.memberAgreed());
   await app.open('/');
-  const form = app.page.getByTestId('sign-in-screen').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(app, undefined, { landsOnTabs: true });
   await app.page.getByTestId('tab-messages').click();
   return app.page.getByTestId('message-screen').locator('visible=true');
 }

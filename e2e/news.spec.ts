@@ -1,15 +1,7 @@
 import { expect, test, type AppPage } from './support/fixtures';
+import { DEVICE, signIn } from './support/journeys';
 
-const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
-const MEMBER_DEVICE = { tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' };
-const GUEST_IN_BURMESE = { tutorial: 'true', skip: 'true', locale: 'th' };
-
-async function signIn(app: AppPage): Promise<void> {
-  const form = app.page.getByTestId('sign-in-screen').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
+const GUEST_IN_BURMESE = { ...DEVICE.guest, locale: 'th' };
 
 function newsList(app: AppPage) {
   return app.page.getByTestId('news-screen').locator('visible=true');
@@ -38,7 +30,7 @@ test('news: the tile opens the list in the member language with thumbnails; the 
   standIn,
 }) => {
   const { page } = app;
-  await app.seedStorage(MEMBER_DEVICE);
+  await app.seedStorage(DEVICE.memberAgreed());
   await app.open('/');
   await signIn(app);
   await page.getByRole('button', { name: 'News & Activities', exact: true }).locator('visible=true').click();

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
 import { deferred } from '../../../test/factories/catalogueFactories';
-import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { setAnalyticsPlatform } from '../../stores/analytics';
+import type { GatewayAnswers } from '../../../test/gatewayAnswers';
+import { renderScreen, settle } from '../../../test/renderScreen';
 import { gatewayClients } from '../../stores/gateway';
 import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
 
-const analytics = { logScreenView: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() };
+const CONTENT_SEARCH = { gateway: 'apiGatewayCMSInstance', path: '/next-cms/public/content/search' } as const;
+const SITE_NEWS = { gateway: 'absoluteUrlInstance', path: /\/apis\/news\/get\?/ } as const;
 
 const entry = (id: number, locales: string[], thumbnail = true) => ({
   id,
@@ -36,59 +37,50 @@ const article = (id: number) => ({
   updated_at_th: `${id} ธ.ค.`,
 });
 
-async function open(routeName: 'NewsScreen_MM' | 'NewsScreen') {
-  const view = await renderAppNavigation();
-  await act(() => new Promise((resolve) => setTimeout(resolve, HOME_ROWS_HOLD_BACK_MS)));
-  navigate(routeName);
-  await settle();
+async function open(
+  route: 'NewsScreen_MM' | 'NewsScreen',
+  answers: (gateway: GatewayAnswers) => void = () => undefined,
+) {
+  const view = await renderScreen({ route, answers });
+  // The list opens above Home, which shows its rows after a hold-back; let it do so inside the test.
+  await settle(HOME_ROWS_HOLD_BACK_MS);
   return view;
 }
 
 const rowLabels = () => screen.queryAllByTestId('news-item').map((row) => row.props.accessibilityLabel as string);
 const pageHtml = () => (screen.getByTestId('news-detail-page').props.source as { html: string }).html;
 const endOfList = () => fireEvent(screen.getByTestId('news-list'), 'endReached');
+const viewsOfNews = (view: Awaited<ReturnType<typeof open>>) =>
+  view.world.fakes.analytics.events.filter((event) => event.name === 'view_of_news').map((event) => event.params);
 
-beforeEach(async () => {
-  await switchLocaleTo('en');
-  setAnalyticsPlatform(analytics);
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-  analytics.logEvent.mockClear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('NewsScreen_MM', () => {
   test('rows in the gateway locale; an entry without it or without a thumbnail shows the placeholder picture', async () => {
-    jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockResolvedValue({
-      data: { content: [entry(1, ['th_TH', 'en_US']), entry(2, ['th_TH']), entry(3, ['en_US'], false)] },
-      status: 200,
-    } as AxiosResponse);
-    await open('NewsScreen_MM');
+    const view = await open('NewsScreen_MM', (answers) =>
+      answers.on(CONTENT_SEARCH, {
+        status: 200,
+        data: { content: [entry(1, ['th_TH', 'en_US']), entry(2, ['th_TH']), entry(3, ['en_US'], false)] },
+      }),
+    );
     expect(rowLabels()).toEqual(['en_US title 1, 1 Dec', '', 'en_US title 3, 3 Dec']);
     expect(screen.getAllByTestId('news-item-picture')).toHaveLength(1);
     expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByTestId('news-item')[1] as never);
     await settle();
-    expect(analytics.logEvent).toHaveBeenCalledWith('view_of_news', {});
+    expect(viewsOfNews(view)).toEqual([{}]);
     expect(pageHtml()).not.toContain('<img');
   });
 
   test('a tap logs the title as both names and opens the detail, whose buttons change the size within 9 to 21', async () => {
-    jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockResolvedValue({
-      data: { content: [entry(1, ['en_US'])] },
-      status: 200,
-    } as AxiosResponse);
-    const { navigation } = await open('NewsScreen_MM');
+    const view = await open('NewsScreen_MM', (answers) =>
+      answers.on(CONTENT_SEARCH, { status: 200, data: { content: [entry(1, ['en_US'])] } }),
+    );
     fireEvent.press(screen.getByTestId('news-item'));
     await settle();
-    expect(analytics.logEvent).toHaveBeenCalledWith('view_of_news', {
-      id: 10,
-      name_th: 'en_US title 1',
-      name_en: 'en_US title 1',
-    });
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(viewsOfNews(view)).toEqual([{ id: 10, name_th: 'en_US title 1', name_en: 'en_US title 1' }]);
+    expect(view.currentRoute()).toMatchObject({
       name: 'NewsDetail_MM',
       params: { title: 'en_US title 1', image: 'http://x.test/1.png', description: '<p>en_US body 1</p>' },
     });
@@ -107,16 +99,17 @@ describe('NewsScreen_MM', () => {
   });
 
   test('every request asks for page 1 of 100, also after the limit was raised', async () => {
-    const spy = jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockResolvedValue({
-      data: { content: Array.from({ length: 12 }, (_unused, index) => entry(index + 1, ['en_US'])) },
-      status: 200,
-    } as AxiosResponse);
-    await open('NewsScreen_MM');
+    const { gateway } = await open('NewsScreen_MM', (answers) =>
+      answers.on(CONTENT_SEARCH, {
+        status: 200,
+        data: { content: Array.from({ length: 12 }, (_unused, index) => entry(index + 1, ['en_US'])) },
+      }),
+    );
     endOfList();
     await settle();
-    expect(spy.mock.calls.map(([url, body]) => [url, body])).toEqual([
-      ['/next-cms/public/content/search', { page: 1, pageSize: 100 }],
-      ['/next-cms/public/content/search', { page: 1, pageSize: 100 }],
+    expect(gateway.requestsTo('/next-cms/public/content/search').map((request) => request.json)).toEqual([
+      { page: 1, pageSize: 100 },
+      { page: 1, pageSize: 100 },
     ]);
   });
 });
@@ -131,6 +124,7 @@ describe('NewsScreen', () => {
         : { data: Array.from({ length: limit }, (_unused, index) => article(index + 1)) };
       return { data, status: 200 } as AxiosResponse;
     });
+    // The held answer needs a promise: the client's request is answered here rather than at the adapter.
     await open('NewsScreen');
     for (let raise = 0; raise < 3; raise += 1) {
       endOfList();
@@ -151,19 +145,14 @@ describe('NewsScreen', () => {
   });
 
   test('shows the local fields in English too and opens the detail with them', async () => {
-    jest
-      .spyOn(gatewayClients.absoluteUrlInstance, 'get')
-      .mockResolvedValue({ data: { data: [article(7)] }, status: 200 } as AxiosResponse);
-    const { navigation } = await open('NewsScreen');
+    const view = await open('NewsScreen', (answers) =>
+      answers.on(SITE_NEWS, { status: 200, data: { data: [article(7)] } }),
+    );
     expect(rowLabels()).toEqual(['Local 7, 7 ธ.ค.']);
     fireEvent.press(screen.getByTestId('news-item'));
     await settle();
-    expect(analytics.logEvent).toHaveBeenCalledWith('view_of_news', {
-      id: 7,
-      name_th: 'Local 7',
-      name_en: 'English 7',
-    });
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(viewsOfNews(view)).toEqual([{ id: 7, name_th: 'Local 7', name_en: 'English 7' }]);
+    expect(view.currentRoute()).toMatchObject({
       name: 'NewsDetail',
       params: { id: 7, title: 'Local 7', image: 'http://x.test/cover/7.png', description: '<p>Body 7</p>' },
     });

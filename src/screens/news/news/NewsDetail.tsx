@@ -33,7 +33,13 @@ export function NewsDetail({ route }: ScreenProps<'NewsDetail' | 'NewsDetail_MM'
   );
   return (
     <SafeAreaView style={styles.screen} testID="news-detail">
-      <WebView source={{ html }} style={styles.page} accessibilityLabel={title} testID="news-detail-page" />
+      <WebView
+        source={{ html }}
+        style={styles.page}
+        // The title may carry markup; the frame is named by its text.
+        accessibilityLabel={title?.replace(/<[^>]*>/g, '')}
+        testID="news-detail-page"
+      />
     </SafeAreaView>
   );
 }

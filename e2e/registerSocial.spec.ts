@@ -40,15 +40,8 @@ test('an unlinked Facebook identity registers with a mobile number and a code, s
   await page.getByTestId('register-submit').click();
 
   // The first shipping address, with the mobile number handed on.
-  const scaffold = page.getByTestId('scaffold-screen').locator('visible=true');
-  const save = page.getByTestId('first-address-save').locator('visible=true');
-  await expect(save.or(scaffold)).toBeVisible();
-  if ((await scaffold.count()) > 0) {
-    await expect(scaffold).toContainText('RegisterTolvoMember');
-    await expect(scaffold).toContainText(NEW_PHONE);
-  } else {
-    await expect(page.getByRole('textbox', { name: 'Mobile Number' }).locator('visible=true')).toHaveValue(NEW_PHONE);
-  }
+  await expect(page.getByTestId('first-address-save').locator('visible=true')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Mobile Number' }).locator('visible=true')).toHaveValue(NEW_PHONE);
 
   const registrations = await standIn.requests(REGISTER_PATH);
   expect(registrations).toHaveLength(1);

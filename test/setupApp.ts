@@ -25,6 +25,8 @@ jest.mock('../src/platform/push', () => {
   const actual = jest.requireActual<typeof Push>('../src/platform/push');
   return { ...actual, pushService: actual.createPushStandIn({ collectorUrl: '' }) };
 });
+// react-native-pdf needs native modules at import: a view that keeps its props stands in.
+jest.mock('react-native-pdf', () => require('./pdfMock').pdfModule());
 
 installQuietConsole(cleanup);
 

@@ -4,6 +4,7 @@ import type { StandIn } from '../standIn';
 import { registerCommerceGateway } from './commerce';
 import { registerCmsGateway } from './cms';
 import { registerCollectors } from './collect';
+import { registerWebFonts } from '../content/webFonts';
 import { registerSignInProviders } from './providers';
 import { registerPointsGateway } from './qpoint';
 import { registerContentSite } from './site';
@@ -21,4 +22,5 @@ export const gateways: Gateway[] = [
   { prefix: '/site', register: registerContentSite },
   { prefix: '/collect', register: registerCollectors },
   { prefix: '/providers', register: registerSignInProviders },
+  { prefix: '/fonts', register: registerWebFonts },
 ];

@@ -163,7 +163,7 @@ function FontSizeButtons({ onChange }: { onChange?: (change: FontSizeChange) => 
           onPress={() => onChange?.(change)}
           style={styles.fontSizeButton}
         >
-          <MaterialIcon name={glyph} size={25} color={Colors.mainRed} />
+          <MaterialIcon name={glyph} size={20} color={Colors.mainRed} />
         </TouchableOpacity>
       ))}
     </View>

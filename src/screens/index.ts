@@ -53,16 +53,14 @@ export { CouponVerifyOTPScreen } from './coupon/CouponVerifyOTPScreen';
 export { SpecialActivitiesScreen } from './coin/SpecialActivitiesScreen';
 
 // Content and messages
-export {
-  MessageScreen,
-  MessageScreen_MM,
-  TolvoEmailScreen,
-  TolvoEmailScreen_MM,
-  CatalogScreen,
-  CatalogScreen_MM,
-  NewsScreen,
-  NewsScreen_MM,
-} from './scaffolding/scaffoldedScreens';
+export { MessageScreen } from './messages/MessageScreen';
+export { MessageScreen_MM } from './messages/MessageScreen_MM';
+export { TolvoEmailScreen } from './media/TolvoEmailScreen';
+export { TolvoEmailScreen_MM } from './media/TolvoEmailScreen_MM';
+export { CatalogScreen } from './media/CatalogScreen';
+export { CatalogScreen_MM } from './media/CatalogScreen_MM';
+export { NewsScreen } from './news/NewsScreen';
+export { NewsScreen_MM } from './news/NewsScreen_MM';
 export { GoogleMapScreen } from './map/GoogleMapScreen';
 export { WebViewScreen } from './webView/WebViewScreen';
 export {

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { gatewayClients } from '../../src/stores/gateway';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { pressTab, renderAppNavigation, setMember, switchLocaleTo } from './renderAppNavigation';
@@ -34,7 +36,10 @@ function tabPictures(): string[] {
 }
 
 describe('the tab bar', () => {
-  afterEach(() => setMember(null));
+  afterEach(() => {
+    setMember(null);
+    jest.restoreAllMocks();
+  });
 
   test.each([
     ['th', burmeseMessages, '-th'],
@@ -85,8 +90,12 @@ describe('the tab bar', () => {
     await pressTab('Cart');
     expect(screen.getByRole('header', { name: 'Cart' })).toBeOnTheScreen();
 
+    // The message centre's feeds answer empty.
+    jest
+      .spyOn(gatewayClients.apiGatewayInstance, 'post')
+      .mockResolvedValue({ data: { content: [] }, status: 200 } as AxiosResponse);
     await pressTab('messages');
-    expect(screen.getByText('messages')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-screen')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -1,6 +1,9 @@
 import type { AnyNavigatorSpec } from '../../src/navigation/routeSpec';
 import { routeTable } from '../../src/navigation/routeTable';
 import * as screenIndex from '../../src/screens';
+import { PdfViewDetailScreen } from '../../src/screens/media/PdfViewDetailScreen';
+import { NewsDetail } from '../../src/screens/news/news';
+import { NewsDetail_MM } from '../../src/screens/news/news_MM';
 import * as authScreens from '../../src/screens/auth';
 import * as couponScreens from '../../src/screens/coupon';
 import * as registrationScreens from '../../src/screens/register';
@@ -9,7 +12,6 @@ import { CoinHistoryTab } from '../../src/screens/coin/CoinHistoryTab';
 import { CoinVoucherTab } from '../../src/screens/coin/CoinVoucherTab';
 import { HorecaMMScreen } from '../../src/screens/contentPages/HorecaMMScreen';
 import { VoucherMMScreen } from '../../src/screens/contentPages/VoucherMMScreen';
-import * as scaffolded from '../../src/screens/scaffolding/scaffoldedScreens';
 import { AuthLoadingScreen } from '../../src/screens/startup/AuthLoadingScreen';
 import { ConnectServerScreen } from '../../src/screens/startup/ConnectServerScreen';
 import { ForceUpdatePage } from '../../src/screens/startup/ForceUpdatePage';
@@ -24,6 +26,9 @@ const startUp: Record<string, unknown> = {
   TutorialScreen,
 };
 
+/** Screens the stacks take from their own modules, not from the index. */
+const takenByStacks: Record<string, unknown> = { PdfViewDetailScreen, NewsDetail, NewsDetail_MM };
+
 function screenNames(spec: AnyNavigatorSpec): string[] {
   return spec.routes.flatMap((route) => [
     ...(route.screen === undefined ? [] : [route.screen]),
@@ -36,8 +41,8 @@ const isComponent = (value: unknown) => typeof value === 'function' || (typeof v
 describe('the screen index', () => {
   test('every screen the route table names resolves, from the index or from its own module', () => {
     const known: Record<string, unknown> = {
-      ...scaffolded,
       ...startUp,
+      ...takenByStacks,
       ...authScreens,
       ...couponScreens,
       ...registrationScreens,

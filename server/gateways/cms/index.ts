@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerPdfRegister } from '../../content/media';
+import { registerContentSearch } from '../../content/news';
+import { registerMessageFeeds } from '../../content/notifications';
 import type { StandIn } from '../../standIn';
 import { registerAddressLookup } from './addressLookup';
 import { registerCatalogue } from './catalogue';
@@ -25,4 +28,8 @@ export function registerCmsGateway(app: FastifyInstance, standIn: StandIn): void
   registerMemberCampaignChecks(app, standIn);
   registerAddressLookup(app, standIn);
   registerZipCodeLookup(app);
+  // The member gateway's copy of the feeds asks for no token.
+  registerMessageFeeds(app, standIn, '/next-zel-member', () => true);
+  registerPdfRegister(app, standIn);
+  registerContentSearch(app, standIn);
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerMessageFeeds } from '../../content/notifications';
 import type { StandIn } from '../../standIn';
 import { registerAddresses } from './addresses';
 import { registerBuyingLists } from './buyingLists';
@@ -14,6 +15,7 @@ import { registerOrders } from './orders';
 import { registerPasswordReset } from './passwordReset';
 import { registerProfile } from './profile';
 import { registerProfileEdit } from './profileEdit';
+import { requireMember } from './session';
 
 /** The commerce gateway (apiGatewayBaseUrl). */
 export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn): void {
@@ -32,4 +34,5 @@ export function registerCommerceGateway(app: FastifyInstance, standIn: StandIn):
   registerFirstAddress(app, standIn);
   registerOrders(app, standIn);
   registerBuyingLists(app, standIn);
+  registerMessageFeeds(app, standIn, '', (request, reply) => requireMember(standIn, request, reply) !== undefined);
 }

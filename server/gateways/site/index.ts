@@ -1,9 +1,12 @@
 /**
- * The content site. The home banners link to its promotion pages; its
- * catalogue and news lists are added with the screens that read them.
+ * The content site: the promotion pages the home banners link to, the
+ * catalogue and mail list, the news list, and the web-font stylesheet of
+ * generated pages.
  */
 import type { FastifyInstance } from 'fastify';
 
+import { registerCatalogList } from '../../content/media';
+import { registerSiteNews } from '../../content/news';
 import type { StandIn } from '../../standIn';
 
 const promotions: Record<string, { title: string; text: string }> = {
@@ -29,7 +32,9 @@ function promotionPage(title: string, text: string): string {
 `;
 }
 
-export function registerContentSite(app: FastifyInstance, _standIn: StandIn): void {
+export function registerContentSite(app: FastifyInstance, standIn: StandIn): void {
+  registerCatalogList(app, standIn);
+  registerSiteNews(app, standIn);
   app.get('/promotions/:slug', async (request, reply) => {
     const promotion = promotions[(request.params as { slug: string }).slug];
     if (!promotion)

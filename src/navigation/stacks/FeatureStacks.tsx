@@ -32,9 +32,9 @@ const {
   TolvoEmailScreen_MM,
   TolvoSocialScreen,
 } = lazyScreens(() => import('../../screens'));
-const { NewsDetail, NewsDetail_MM, PdfViewDetailScreen } = lazyScreens(
-  () => import('../../screens/scaffolding/scaffoldedScreens'),
-);
+const { PdfViewDetailScreen } = lazyScreens(() => import('../../screens/media/PdfViewDetailScreen'));
+const { NewsDetail } = lazyScreens(() => import('../../screens/news/news'));
+const { NewsDetail_MM } = lazyScreens(() => import('../../screens/news/news_MM'));
 const { HorecaMMScreen } = lazyScreens(() => import('../../screens/contentPages/HorecaMMScreen'));
 const { VoucherMMScreen } = lazyScreens(() => import('../../screens/contentPages/VoucherMMScreen'));
 

@@ -52,6 +52,7 @@ describe('SignInScreen', () => {
     'the Apple button shows only where Sign in with Apple is offered (%s)',
     async (supported) => {
       renderComponent(<SignInScreen services={{ apple: apple(supported) }} />);
+      // The conditions pop-up loads its page when the form is drawn; let that land inside the test.
       await settle();
       expect(button('sign_in_apple') !== null).toBe(supported);
     },

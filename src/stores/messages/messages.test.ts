@@ -118,9 +118,9 @@ const ids = (table: MessageTable) => Object.keys(table);
 
 describe('id sets', () => {
   test('sizes of the tables and of their overlap', () => {
-    expect(ids(burmeseMessages)).toHaveLength(670);
-    expect(ids(englishMessages)).toHaveLength(625);
-    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(624);
+    expect(ids(burmeseMessages)).toHaveLength(672);
+    expect(ids(englishMessages)).toHaveLength(627);
+    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(626);
   });
 
   test('ids only one table holds', () => {

@@ -39,6 +39,8 @@ export const catalogueMessages: MessageTable = {
 
   'catalog.title': 'Catalog',
   'media.detail': 'Detail',
+  'media.previous_page': 'Previous page',
+  'media.next_page': 'Next page',
   'notification.not_found': 'No notification',
   'message.all': 'All',
   'message.orders': 'Orders',

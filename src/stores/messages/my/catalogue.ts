@@ -39,6 +39,8 @@ export const catalogueMessages: MessageTable = {
 
   'catalog.title': 'ကတ်တလောက်',
   'media.detail': 'အသေးစိတ်',
+  'media.previous_page': 'ယခင် စာမျက်နှာ',
+  'media.next_page': 'နောက် စာမျက်နှာ',
   'notification.not_found': 'အသိပေးချက် မရှိပါ',
   'message.all': 'အားလုံး',
   'message.orders': 'အော်ဒါများ',

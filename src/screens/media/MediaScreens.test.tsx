@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { GatewayAnswer, GatewayAnswers } from '../../../test/gatewayAnswers';
+import { englishText, renderScreen, settle, type WorldOptions } from '../../../test/renderScreen';
+import { NavigationService } from '../../navigation/NavigationService';
+import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
+
+const REGISTER = { gateway: 'apiGatewayCMSInstance', path: '/next-cms/public/pdfMaster/search' } as const;
+const SITE = { gateway: 'absoluteUrlInstance', path: /\/apis\/product\/cataloglist\/get\?/ } as const;
+
+const registerEntry = (id: number, name: string) => ({
+  id,
+  name,
+  thumbnailUrl: `http://files.test/covers/${id}.png`,
+  pdfUrl: `http://files.test/files/${id}.pdf`,
+});
+const siteEntry = (id: number) => ({
+  id,
+  name_th: `Local ${id}`,
+  name_en: `English ${id}`,
+  catalog_icon: `http://files.test/covers/${id}.png`,
+  file_url: `http://files.test/files/${id}.pdf`,
+});
+const ok = (data: unknown): GatewayAnswer => ({ status: 200, data });
+
+type ListRoute = 'TolvoEmailScreen_MM' | 'CatalogScreen_MM' | 'TolvoEmailScreen' | 'CatalogScreen';
+
+async function open(route: ListRoute, answers: (gateway: GatewayAnswers) => void, options: WorldOptions = {}) {
+  const view = await renderScreen({ route, answers, ...options });
+  // The screen opens above Home, which shows its rows after a hold-back; let it do so inside the test.
+  await settle(HOME_ROWS_HOLD_BACK_MS);
+  return view;
+}
+
+const tileNames = () => screen.queryAllByTestId('media-tile').map((tile) => tile.props.accessibilityLabel as string);
+const emptyTexts = ['home.menu.tolvo_mail.empty', 'home.menu.tolvo_mail.not_found', 'home.menu.tolvo_mail.not_login'];
+const shownEmptyText = () => emptyTexts.find((id) => screen.queryByText(englishText(id)) !== null);
+const placeholderShown = () => screen.queryAllByTestId('loading-product-cell').length > 0;
+
+describe('the promotion-mail and catalogue lists of the register', () => {
+  test('a tap logs the mail event and opens the viewer with the file, cached for seven days, paged sideways', async () => {
+    const { gateway, world, currentRoute } = await open('TolvoEmailScreen_MM', (answers) =>
+      answers.on(REGISTER, ok({ content: [registerEntry(1, 'December'), registerEntry(2, 'January')] })),
+    );
+    expect(gateway.requestsTo('/next-cms/public/pdfMaster/search').map((request) => request.json)).toEqual([
+      { page: 1, pageSize: 100, pdfType: 'tolvoMail' },
+    ]);
+    expect(tileNames()).toEqual(['December', 'January']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'January' }));
+    await settle();
+    expect(world.fakes.analytics.events).toContainEqual({
+      name: 'view_of_tolvomail',
+      params: { id: 2, name: 'January' },
+    });
+    expect(currentRoute()).toMatchObject({
+      name: 'TolvoEmailViewDetail',
+      params: { file: 'http://files.test/files/2.pdf' },
+    });
+    expect(screen.getByTestId('pdf-view').props).toMatchObject({
+      source: { uri: 'http://files.test/files/2.pdf', cache: true, expiration: 604800 },
+      horizontal: true,
+      enablePaging: true,
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: englishText('back') }));
+    await settle();
+    expect(currentRoute()?.name).toBe('TolvoEmailScreen_MM');
+    fireEvent.press(screen.getByRole('button', { name: englishText('back') }));
+    await settle();
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  test('the catalogue sends its one name as both names', async () => {
+    const { world } = await open('CatalogScreen_MM', (answers) =>
+      answers.on(REGISTER, ok({ content: [registerEntry(5, 'Kitchen')] })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Kitchen' }));
+    await settle();
+    expect(world.fakes.analytics.events).toContainEqual({
+      name: 'view_of_catalog',
+      params: { id: 5, name_th: 'Kitchen', name_en: 'Kitchen' },
+    });
+  });
+
+  test.each<[string, GatewayAnswer, string | undefined]>([
+    ['a failed request', 'no answer', undefined],
+    ['an empty list', ok({ content: [] }), undefined],
+    ['an answer without the list', ok({}), 'home.menu.tolvo_mail.not_login'],
+  ])('mail after %s: no placeholder, no tile, and the empty text only without a list', async (_case, answer, text) => {
+    await open('TolvoEmailScreen_MM', (answers) => answers.on(REGISTER, answer));
+    expect(placeholderShown()).toBe(false);
+    expect(tileNames()).toEqual([]);
+    expect(shownEmptyText()).toBe(text);
+  });
+
+  test('an answer without a body leaves the placeholder up', async () => {
+    await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok(null)));
+    expect(placeholderShown()).toBe(true);
+    expect(screen.queryByTestId('media-grid')).toBeNull();
+  });
+});
+
+describe('the content-site lists', () => {
+  test.each([
+    [{ storeCode: 'MM001' }, 'home.menu.tolvo_mail.empty'],
+    [{ storeCode: '' }, 'home.menu.tolvo_mail.not_found'],
+  ])('the mail empty text follows the member (%j)', async (member, text) => {
+    await open('TolvoEmailScreen', (answers) => answers.on(SITE, ok({ status: 'ok' })), { member });
+    expect(shownEmptyText()).toBe(text);
+  });
+
+  test('names follow the gateway locale at every drawing; a tap logs both names', async () => {
+    const { world } = await open('CatalogScreen', (answers) => answers.on(SITE, ok({ data: [siteEntry(3)] })));
+    expect(tileNames()).toEqual(['English 3']);
+    await act(() => world.stores.locale.setLocale('th'));
+    await settle();
+    expect(tileNames()).toEqual(['Local 3']);
+    fireEvent.press(screen.getByRole('button', { name: 'Local 3' }));
+    await settle();
+    expect(world.fakes.analytics.events).toContainEqual({
+      name: 'view_of_catalog',
+      params: { id: 3, name_th: 'Local 3', name_en: 'English 3' },
+    });
+  });
+
+  test('a failed request of the site keeps the placeholder', async () => {
+    await open('TolvoEmailScreen', (answers) => answers.on(SITE, { status: 502, data: '<html>Bad gateway</html>' }));
+    expect(placeholderShown()).toBe(true);
+    expect(shownEmptyText()).toBeUndefined();
+  });
+});
+
+test.each([undefined, ''])('the viewer without a file (%p) goes back at once', async (file) => {
+  const { currentRoute } = await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok({ content: [] })));
+  await settle();
+  // A request from anywhere may come without params.
+  act(() =>
+    NavigationService.navigate('CatalogViewDetail', (file === undefined ? undefined : { file }) as { file: string }),
+  );
+  await settle();
+  expect(currentRoute()?.name).toBe('CatalogScreen_MM');
+});

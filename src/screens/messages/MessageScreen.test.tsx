@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import { deferred } from '../../../test/factories/catalogueFactories';
+import {
+  pressTab,
+  renderAppNavigation,
+  setMember,
+  settle,
+  switchLocaleTo,
+} from '../../../test/navigation/renderAppNavigation';
+import { englishText } from '../../../test/renderScreen';
+import { gatewayClients } from '../../stores/gateway';
+import { alertService } from '../../platform/alerts';
+
+type Body = Record<string, unknown>;
+type Answer = Body | Promise<Body>;
+
+const notification = (id: number, createdDate: string, fields: Body = {}) => ({
+  id,
+  type: 'promotions',
+  title: `Local ${id}`,
+  subTitle: `Local sub ${id}`,
+  titleEn: `English ${id}`,
+  subTitleEn: `English sub ${id}`,
+  createdDate,
+  ...fields,
+});
+const orderNotice = (id: number, createdDate: string) => ({
+  id,
+  title: `Order notice ${id}`,
+  createdDate,
+  orderId: id,
+});
+
+/** Answers the commerce gateway's two feeds; the spy's calls are the requests. */
+function answerFeeds(answers: { search: () => Answer; orders: () => Answer }) {
+  return jest.spyOn(gatewayClients.apiGatewayInstance, 'post').mockImplementation(async (url: string) => {
+    if (url === '/user/notification/search') return { data: await answers.search(), status: 200 } as AxiosResponse;
+    if (url === '/user/notification/orders') return { data: await answers.orders(), status: 200 } as AxiosResponse;
+    throw new Error(`unexpected request ${url}`);
+  });
+}
+
+const shownTitles = () =>
+  screen.queryAllByTestId('message-card').map((card) => String(within(card).getAllByText(/./)[0]?.props.children));
+
+async function openMessages() {
+  await renderAppNavigation();
+  await pressTab('messages');
+}
+
+beforeEach(async () => {
+  await switchLocaleTo('en');
+});
+afterEach(() => {
+  setMember(null);
+  jest.restoreAllMocks();
+});
+
+describe('MessageScreen', () => {
+  test('merges both feeds newest first, order notices first at a tie, in the English titles for en_US', async () => {
+    const spy = answerFeeds({
+      search: () => ({
+        content: [
+          notification(1, '2026-12-20T10:00:00+06:30'),
+          notification(2, '2026-12-20T12:00:00+06:30', { subTitleEn: undefined }),
+          'not a record',
+        ],
+      }),
+      orders: () => ({
+        content: [orderNotice(7, '2026-12-20T11:00:00+06:30'), orderNotice(8, '2026-12-20T12:00:00+06:30')],
+      }),
+    });
+    setMember({ firstname: 'Aung' });
+    await openMessages();
+
+    expect(shownTitles()).toEqual(['Order notice 8', 'English 2', 'Order notice 7', 'English 1']);
+    expect(screen.getByText('English sub 1')).toBeOnTheScreen();
+    expect(screen.queryByText(/sub 2/)).toBeNull();
+    expect(screen.getAllByText('20/12/2026 12:00')).toHaveLength(2);
+
+    const [, searchBody] = spy.mock.calls.find(([url]) => url === '/user/notification/search') ?? [];
+    expect(searchBody).toEqual({ page: 1, pageSize: 100 });
+    const [, form] = spy.mock.calls.find(([url]) => url === '/user/notification/orders') ?? [];
+    expect([...(form as FormData).entries()]).toEqual([
+      ['page', '1'],
+      ['pageSize', '100'],
+    ]);
+  });
+
+  test('a chip filters without a request, and the choice holds over a reload by focus with the fresh answer', async () => {
+    let round = 0;
+    const spy = answerFeeds({
+      search: () => ({
+        content: [
+          notification(1, '2026-12-20T10:00:00+06:30'),
+          notification(round === 0 ? 2 : 3, '2026-12-20T09:00:00+06:30', { type: 'news' }),
+          notification(4, '2026-12-20T08:00:00+06:30', { titleEn: round === 0 ? 'English 4' : 'Fresh 4' }),
+        ],
+      }),
+      orders: () => ({ content: [orderNotice(7, '2026-12-20T11:00:00+06:30')] }),
+    });
+    await openMessages();
+    const requests = spy.mock.calls.length;
+
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.promotions') }));
+    expect(shownTitles()).toEqual(['English 1', 'English 4']);
+    expect(screen.getByRole('tab', { name: englishText('message.promotions') })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
+    expect(shownTitles()).toEqual(['English 2']);
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.orders') }));
+    expect(shownTitles()).toEqual(['Order notice 7']);
+    expect(spy.mock.calls.length).toBe(requests);
+
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.promotions') }));
+    round = 1;
+    await pressTab('Home');
+    await pressTab('messages');
+    expect(shownTitles()).toEqual(['English 1', 'Fresh 4']);
+    expect(screen.getByRole('tab', { name: englishText('message.promotions') })).toBeSelected();
+  });
+
+  test('without order notices the notifications keep the gateway order; th_TH shows the local titles', async () => {
+    await switchLocaleTo('th');
+    answerFeeds({
+      search: () => ({
+        content: [notification(1, '2026-12-19T10:00:00+06:30'), notification(2, '2026-12-21T10:00:00+06:30')],
+      }),
+      orders: () => Promise.reject(new Error('offline')),
+    });
+    await openMessages();
+    expect(shownTitles()).toEqual(['Local 1', 'Local 2']);
+    expect(screen.getByText('Local sub 1')).toBeOnTheScreen();
+  });
+
+  test('a failed search ends the load and keeps the rows shown, without an alert; with no rows it says so', async () => {
+    const alert = jest.spyOn(alertService, 'alert');
+    let failing = false;
+    answerFeeds({
+      search: () =>
+        failing ? Promise.reject(new Error('offline')) : { content: [notification(1, '2026-12-20T10:00:00+06:30')] },
+      orders: () => ({ content: [] }),
+    });
+    await openMessages();
+    failing = true;
+    await pressTab('Home');
+    await pressTab('messages');
+    expect(shownTitles()).toEqual(['English 1']);
+
+    setMember({ firstname: 'Thida' });
+    await settle();
+    expect(screen.queryAllByTestId('loading-list-row')).toEqual([]);
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    expect(screen.queryByText(englishText('notification.not_found'))).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(shownTitles()).toEqual(['English 1']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a change of member empties the list behind the placeholder, loads again and switches the type pictures', async () => {
+    const answer = deferred<Body>();
+    let held = false;
+    answerFeeds({
+      search: () => (held ? answer.promise : { content: [notification(1, '2026-12-20T10:00:00+06:30')] }),
+      orders: () => ({ content: [] }),
+    });
+    setMember({ firstname: 'Aung' });
+    await openMessages();
+    const picture = () => screen.getByTestId('message-type-picture').props.source as { testUri?: string };
+    expect(picture().testUri).toMatch(/promotion-active\.png$/);
+
+    held = true;
+    setMember(null);
+    await settle();
+    expect(screen.getAllByTestId('loading-list-row')).toHaveLength(6);
+    expect(screen.queryAllByTestId('message-card')).toEqual([]);
+    await act(async () => answer.resolve({ content: [notification(1, '2026-12-20T10:00:00+06:30')] }));
+    await settle();
+    expect(picture().testUri).toMatch(/promotion-inactive\.png$/);
+  });
+
+  test('an empty answer says "No notification" with no pull-to-refresh; the chips still work', async () => {
+    answerFeeds({ search: () => ({ content: 'not a list' }), orders: () => ({}) });
+    await openMessages();
+    expect(screen.getByText(englishText('notification.not_found'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-list')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
+    expect(screen.getByRole('tab', { name: englishText('message.news') })).toBeSelected();
+  });
+
+  test.each([
+    [
+      'an order notification, even with an address',
+      { type: 'orders', orderId: 42, url: 'https://x.test' },
+      'OrderHistoryDetail',
+      { id: '42' },
+    ],
+    [
+      'a category before a product',
+      { menuId: 1100, productCode: 'P1' },
+      'ProductCategoryNotification',
+      { menuId: 1100 },
+    ],
+    ['a product', { productCode: 'P1', url: 'https://x.test' }, 'ProductDetailScreen', { productCode: 'P1' }],
+    ['a web page', { url: 'https://x.test/page' }, 'WebViewScreen', { url: 'https://x.test/page' }],
+  ])('a tap on %s opens it', async (_case, fields, routeName, params) => {
+    answerFeeds({
+      search: () => ({ content: [notification(1, '2026-12-20T10:00:00+06:30', fields)] }),
+      orders: () => ({}),
+    });
+    const { navigation } = await renderAppNavigation();
+    await pressTab('messages');
+    fireEvent.press(screen.getByTestId('message-card'));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: routeName, params });
+  });
+
+  test('a tap on a message without a target does nothing', async () => {
+    answerFeeds({ search: () => ({ content: [notification(1, '2026-12-20T10:00:00+06:30')] }), orders: () => ({}) });
+    const { navigation } = await renderAppNavigation();
+    await pressTab('messages');
+    fireEvent.press(screen.getByTestId('message-card'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('messages');
+  });
+});

@@ -1,0 +1,159 @@
+/**
+ * The message centre's two feeds, read where they enter and merged into one
+ * list: notifications (promotions, announcements) and the member's order
+ * notices, newest first.
+ */
+import type { RouteRequest } from '../../navigation/appRoutes';
+import { parseDateTime } from '../../stores/dates';
+
+/** A notification of the member's message feed. */
+export interface NotificationMessage {
+  id?: string | number;
+  title?: string;
+  subTitle?: string;
+  titleEn?: string;
+  subTitleEn?: string;
+  /** "promotions" or "news"; "orders" opens its order like an order notice. */
+  type?: string;
+  createdDate?: string;
+  orderId?: string | number;
+  menuId?: string | number;
+  productCode?: string;
+  url?: string;
+}
+
+/** A notice about one of the member's orders. */
+export interface OrderNotice {
+  id?: string | number;
+  title?: string;
+  createdDate?: string;
+  orderId?: string | number;
+}
+
+/** One row of the merged list. */
+export interface MessageListItem {
+  /** "NOTI_" or "ORDER_" followed by the source's id; the row key. */
+  id: string;
+  title?: string;
+  secondText?: string;
+  type?: string;
+  date?: string;
+  data: NotificationMessage | OrderNotice;
+}
+
+export type MessageFilterType = 'All' | 'orders' | 'promotions' | 'news';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const identifier = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** Drops the fields whose value is absent, so that a record reads like what the gateway sent. */
+function present<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/** The records of an answer body's `content`; anything that is not a list of records reads as none. */
+function contentRecords(body: unknown): Fields[] {
+  const content = isRecord(body) ? body.content : undefined;
+  return Array.isArray(content) ? content.filter(isRecord) : [];
+}
+
+export function readNotifications(body: unknown): NotificationMessage[] {
+  return contentRecords(body).map((entry) =>
+    present<NotificationMessage>({
+      id: identifier(entry.id),
+      title: text(entry.title),
+      subTitle: text(entry.subTitle),
+      titleEn: text(entry.titleEn),
+      subTitleEn: text(entry.subTitleEn),
+      type: text(entry.type),
+      createdDate: text(entry.createdDate),
+      orderId: identifier(entry.orderId),
+      menuId: identifier(entry.menuId),
+      productCode: text(entry.productCode),
+      url: text(entry.url),
+    }),
+  );
+}
+
+export function readOrderNotices(body: unknown): OrderNotice[] {
+  return contentRecords(body).map((entry) =>
+    present<OrderNotice>({
+      id: identifier(entry.id),
+      title: text(entry.title),
+      createdDate: text(entry.createdDate),
+      orderId: identifier(entry.orderId),
+    }),
+  );
+}
+
+/** Which title pair a notification row shows. */
+export type TitleLanguage = 'local' | 'english';
+
+export function notificationRow(notification: NotificationMessage, language: TitleLanguage): MessageListItem {
+  const local = language === 'local';
+  return {
+    id: 'NOTI_' + String(notification.id),
+    title: local ? notification.title : notification.titleEn,
+    secondText: local ? notification.subTitle : notification.subTitleEn,
+    type: notification.type,
+    date: notification.createdDate,
+    data: notification,
+  };
+}
+
+export function orderNoticeRow(notice: OrderNotice): MessageListItem {
+  return {
+    id: 'ORDER_' + String(notice.id),
+    title: notice.title,
+    type: 'orders',
+    date: notice.createdDate,
+    data: notice,
+  };
+}
+
+/** A date that cannot be read sorts as the oldest. */
+const timeOf = (row: MessageListItem) => parseDateTime(row.date) ?? Number.NEGATIVE_INFINITY;
+
+/**
+ * All rows of one load. With order notices the merged list is sorted oldest
+ * first (stable) and then reversed, so rows of equal time come in the reverse
+ * of their merged order: order notices before notifications. Without them the
+ * notifications keep the gateway's order.
+ */
+export function mergeRows(
+  notifications: readonly NotificationMessage[],
+  orderNotices: readonly OrderNotice[] | undefined,
+  language: TitleLanguage,
+): MessageListItem[] {
+  const rows = notifications.map((notification) => notificationRow(notification, language));
+  if (orderNotices === undefined) return rows;
+  const merged = [...rows, ...orderNotices.map(orderNoticeRow)];
+  return merged.sort((a, b) => timeOf(a) - timeOf(b)).reverse();
+}
+
+export function filterRows(rows: readonly MessageListItem[], filter: MessageFilterType): MessageListItem[] {
+  return filter === 'All' ? [...rows] : rows.filter((row) => row.type === filter);
+}
+
+/** Where a tapped message leads; the first target that applies decides. */
+export function messageTarget(type: string | undefined, data: MessageListItem['data']): RouteRequest | undefined {
+  // The order detail takes its id as text, as a launch link gives it.
+  if (type === 'orders')
+    return {
+      routeName: 'OrderHistoryDetail',
+      params: { id: data.orderId === undefined ? '' : String(data.orderId) },
+    };
+  const notification: NotificationMessage = data;
+  if (notification.menuId !== undefined && notification.menuId !== '')
+    return { routeName: 'ProductCategoryNotification', params: { menuId: notification.menuId } };
+  if (notification.productCode)
+    return { routeName: 'ProductDetailScreen', params: { productCode: notification.productCode } };
+  if (notification.url) return { routeName: 'WebViewScreen', params: { url: String(notification.url) } };
+  return undefined;
+}

@@ -1,0 +1,32 @@
+/** The news lists: the content site's articles and the content gateway's content search. */
+import type { AxiosInstance } from 'axios';
+
+import { settings } from '../../settings';
+import { generateApiKey } from '../../stores/formatting';
+import { gatewayClients } from '../../stores/gateway';
+import { type ContentSearchItem, mapContentSearch, type NewsArticle, readNewsArticles } from './newsRecords';
+
+/** Undefined when the answer holds no list. */
+export async function loadSiteNews(
+  limit: number,
+  client: AxiosInstance = gatewayClients.absoluteUrlInstance,
+  baseUrl: string = settings.tolvoAppBaseUrl,
+): Promise<NewsArticle[] | undefined> {
+  const response = await client.get<unknown>(`${baseUrl}/apis/news/get`, {
+    params: { apiKey: generateApiKey(), limit: String(limit) },
+  });
+  return readNewsArticles(response.data);
+}
+
+/** Always the first 100 entries, mapped to the locale the gateway speaks when the answer arrives. */
+export async function searchNewsContent(
+  backendLocale: () => string,
+  client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
+): Promise<ContentSearchItem[]> {
+  const response = await client.post<unknown>(
+    '/next-cms/public/content/search',
+    { page: 1, pageSize: 100 },
+    { headers: { 'content-type': 'application/json' } },
+  );
+  return mapContentSearch(response.data, backendLocale());
+}

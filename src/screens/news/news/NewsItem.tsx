@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableIcon } from '../../../components/buttons/Touchables';
+import { MaterialIcon } from '../../../components/icons/GlyphIcon';
+import { Colors } from '../../../components/theme/Colors';
+import { TextNormal } from '../../../components/theme/Texts';
+import { CachedImage } from '../../../components/pictures/CachedImage';
+import { PicturePlaceholder } from '../../../components/pictures/PicturePlaceholder';
+
+interface NewsItemProps {
+  title?: string;
+  image?: string;
+  date?: string;
+  onPress: () => void;
+}
+
+/** One row of a news list: the picture, the title over the date, and a chevron. */
+export function NewsItem({ title, image, date, onPress }: NewsItemProps) {
+  return (
+    <TouchableIcon
+      accessibilityLabel={[title, date].filter(Boolean).join(', ')}
+      onPress={onPress}
+      style={styles.row}
+      testID="news-item"
+      icon={
+        <>
+          <View style={styles.picture}>
+            {image ? (
+              <CachedImage uri={image} style={styles.picture} resizeMode="contain" testID="news-item-picture" />
+            ) : (
+              <PicturePlaceholder />
+            )}
+          </View>
+          <View style={styles.texts}>
+            <TextNormal fontSize={14} numberOfLines={2}>
+              {title}
+            </TextNormal>
+            <TextNormal fontSize={10} color={Colors.mainGray}>
+              {date}
+            </TextNormal>
+          </View>
+          <View style={styles.chevron}>
+            <MaterialIcon name="chevron-right" size={32} color={Colors.mainGray} />
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Colors.white },
+  picture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  chevron: { justifyContent: 'center' },
+});

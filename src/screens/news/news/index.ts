@@ -1,0 +1,2 @@
+export { NewsDetail } from './NewsDetail';
+export { NewsItem } from './NewsItem';

@@ -71,7 +71,7 @@ export function WebView({
   }, [secrets, runScripts]);
 
   if (page === undefined && url === undefined) return <View style={style} testID={testID} />;
-  // Forms only for a site's own pages; never `allow-same-origin`, never top navigation or pop-ups.
+  // Forms only for a site's own pages; never the same-origin permission, top navigation or pop-ups.
   const sandbox = runScripts
     ? url !== undefined || allowForms
       ? 'allow-scripts allow-forms'

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { deferred } from '../../../test/factories/catalogueFactories';
 import {
@@ -159,6 +159,20 @@ describe('MessageScreen', () => {
     await settle();
     expect(shownTitles()).toEqual(['English 1']);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a guest, refused for want of a token, has nothing to show', null, 401, 'notification.not_found'],
+    ['a member refused the same way is told the service failed', { firstname: 'Aung' }, 401, 'login.error'],
+  ])('%s', async (_name, member, status, shownId) => {
+    const refused = new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, undefined, {
+      status,
+      data: {},
+    } as AxiosResponse);
+    answerFeeds({ search: () => Promise.reject(refused), orders: () => Promise.reject(refused) });
+    setMember(member);
+    await openMessages();
+    expect(screen.getByText(englishText(shownId))).toBeOnTheScreen();
   });
 
   test('a change of member empties the list behind the placeholder, loads again and switches the type pictures', async () => {

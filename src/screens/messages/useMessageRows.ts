@@ -8,6 +8,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { statusOf } from '../../stores/gateway/errors';
 import { debugLog } from '../../stores/log';
 import { loadOrderNotices, type MessageFeeds, searchNotifications } from './api';
 import { filterRows, mergeRows, type MessageFilterType, type MessageListItem, type TitleLanguage } from './messageRows';
@@ -58,12 +59,14 @@ export function useMessageRows({
       setFailed(false);
     } catch (failure) {
       debugLog(`Hello: ${screenName} -> searchNotifications -> error`, failure);
-      // The rows shown stay; the load still ends.
-      if (current()) setFailed(true);
+      // The rows shown stay; the load still ends. A guest's feed is refused for want of a token:
+      // there is simply nothing to show, which is no failure to reach the service.
+      const guestRefused = member == null && (statusOf(failure) === 401 || statusOf(failure) === 403);
+      if (current()) setFailed(!guestRefused);
     } finally {
       if (current()) setLoading(false);
     }
-  }, [feeds, screenName]);
+  }, [feeds, screenName, member]);
 
   useEffect(() => {
     mounted.current = true;

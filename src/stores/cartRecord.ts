@@ -4,6 +4,7 @@
  * types list what the screens and the cart store read, with everything else
  * passed through untouched.
  */
+import { isRecord, recordsIfList, recordsOf } from './gateway/answerReaders';
 
 /** The cart states the app tells apart; any other text counts as not ready (see `CartStore.prepareCheckout`). */
 export type CartState =
@@ -112,14 +113,8 @@ export interface CartRecord {
 
 /** True when an answer body is a record the cart store can keep as its cart. */
 export function isCartRecord(value: unknown): value is CartRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const recordsOf = (value: unknown): Record<string, unknown>[] | null =>
-  Array.isArray(value) ? value.filter(isRecord) : null;
 
 const AMOUNT_FIELDS = [
   'minimumAmount',
@@ -132,7 +127,7 @@ const AMOUNT_FIELDS = [
 
 /** A cart line the cart can show: a record holding its product record; other rows are dropped. */
 function cartItemsOf(value: unknown): CartItemRecord[] {
-  return (recordsOf(value) ?? []).filter((item): item is CartItemRecord => isRecord(item.productItemWrapper));
+  return recordsOf(value).filter((item): item is CartItemRecord => isRecord(item.productItemWrapper));
 }
 
 /**
@@ -149,13 +144,13 @@ export function cartRecordOf(value: Record<string, unknown>): CartRecord {
     cartState: typeof value.cartState === 'string' ? value.cartState : '',
     ...('cartChilds' in value && {
       cartChilds:
-        recordsOf(value.cartChilds)?.map((group) => ({
+        recordsIfList(value.cartChilds)?.map((group) => ({
           ...(group as CartChildRecord),
           cartItems: cartItemsOf(group.cartItems),
         })) ?? null,
     }),
     ...('cartRM3Discounts' in value && {
-      cartRM3Discounts: recordsOf(value.cartRM3Discounts) as CartPromotionLine[] | null,
+      cartRM3Discounts: (recordsIfList(value.cartRM3Discounts) ?? null) as CartPromotionLine[] | null,
     }),
   };
 }

@@ -6,6 +6,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import { isRecord } from '../../stores/gateway/answerReaders';
 
 /** A state or region. */
 export interface ProvinceInfo {
@@ -52,7 +53,7 @@ export async function loadAddressInfo(
 ): Promise<AddressInfo> {
   const response = await client.post<unknown>(LOOKUP_PATH, query);
   const answer = response.data;
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+  if (!isRecord(answer)) {
     throw new Error('address lookup answered no record');
   }
   return answer as AddressInfo;

@@ -4,6 +4,7 @@
  * row that is not a record is dropped, a field of the wrong type is absent.
  */
 import type { ProductItemWrapper } from '../../stores/cartRecord';
+import { finiteNumberOf, identifierOf, listOf, present, recordOf, textOf } from '../../stores/gateway/answerReaders';
 
 type Id = number | string;
 
@@ -34,64 +35,43 @@ export interface BuyingListDetailRecord {
   buyingListItems: BuyingListItemRecord[];
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function recordOf(value: unknown): Fields | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function amount(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function idOf(value: unknown): Id | undefined {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-}
-
-function defined<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, field]) => field !== undefined)) as T;
-}
-
 /** The lists of the list request; anything without an id is dropped. */
 export function buyingListsOf(body: unknown): BuyingListRecord[] {
   return listOf(body).flatMap((entry) => {
     const list = recordOf(entry);
-    const id = idOf(list?.id);
+    const id = identifierOf(list?.id, { emptyIsAbsent: true });
     if (!list || id === undefined) return [];
     const previewPhotos = listOf(list.previewPhotos).filter((url): url is string => typeof url === 'string');
-    return [defined({ id, name: text(list.name) ?? '', userId: idOf(list.userId), previewPhotos })];
+    return [
+      present({
+        id,
+        name: textOf(list.name) ?? '',
+        userId: identifierOf(list.userId, { emptyIsAbsent: true }),
+        previewPhotos,
+      }),
+    ];
   });
 }
 
 function itemOf(value: unknown): BuyingListItemRecord[] {
   const item = recordOf(value);
-  const id = idOf(item?.id);
+  const id = identifierOf(item?.id, { emptyIsAbsent: true });
   const wrapper = recordOf(item?.productItemWrapper);
-  const productCode = text(item?.productCode) ?? text(wrapper?.productCode);
+  const productCode = textOf(item?.productCode) ?? textOf(wrapper?.productCode);
   if (!item || id === undefined || !wrapper || productCode === undefined) return [];
   return [
-    defined({
+    present({
       id,
       productCode,
-      productItemWrapper: defined({
-        productCode: text(wrapper.productCode) ?? productCode,
-        productName: text(wrapper.productName) ?? '',
-        image: text(wrapper.image),
+      productItemWrapper: present({
+        productCode: textOf(wrapper.productCode) ?? productCode,
+        productName: textOf(wrapper.productName) ?? '',
+        image: textOf(wrapper.image),
       }),
-      lineTotal: amount(item.lineTotal),
-      invatUnitPriceRounding: amount(item.invatUnitPriceRounding),
-      invatUnitPriceExSdi: amount(item.invatUnitPriceExSdi),
-      quantity: amount(item.quantity),
+      lineTotal: finiteNumberOf(item.lineTotal),
+      invatUnitPriceRounding: finiteNumberOf(item.invatUnitPriceRounding),
+      invatUnitPriceExSdi: finiteNumberOf(item.invatUnitPriceExSdi),
+      quantity: finiteNumberOf(item.quantity),
     }),
   ];
 }
@@ -99,19 +79,19 @@ function itemOf(value: unknown): BuyingListItemRecord[] {
 /** A list with its items, or undefined when the body is no list. */
 export function buyingListDetailOf(body: unknown): BuyingListDetailRecord | undefined {
   const list = recordOf(body);
-  const id = idOf(list?.id);
+  const id = identifierOf(list?.id, { emptyIsAbsent: true });
   if (!list || id === undefined) return undefined;
-  return defined({
+  return present({
     id,
-    name: text(list.name) ?? '',
-    grandTotal: amount(list.grandTotal),
+    name: textOf(list.name) ?? '',
+    grandTotal: finiteNumberOf(list.grandTotal),
     buyingListItems: listOf(list.buyingListItems).flatMap(itemOf),
   });
 }
 
 /**
- * The items a search text shows: the name holds the text in any case, or the
- * code holds it exactly as typed. An empty text shows every item.
+ * The items a search textOf shows: the name holds the textOf in any case, or the
+ * code holds it exactly as typed. An empty textOf shows every item.
  */
 export function searchItems(items: readonly BuyingListItemRecord[], search: string): BuyingListItemRecord[] {
   if (search === '') return [...items];

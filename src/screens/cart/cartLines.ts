@@ -10,10 +10,7 @@ import 'dayjs/locale/my';
 
 import type { CartChildRecord, CartItemRecord, CartRecord } from '../../stores/cartRecord';
 import { parseDateTime } from '../../stores/dates';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../../stores/gateway/answerReaders';
 
 function isItem(value: unknown): value is CartItemRecord {
   if (!isRecord(value)) return false;

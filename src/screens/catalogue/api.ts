@@ -6,6 +6,7 @@ import { gatewayClients } from '../../stores/gateway';
 import type { BackendLocale } from '../../stores/LocaleContext';
 import { PAGE_SIZE, type ProductSearchPage, productSearchPageOf, type ProductSorting } from '../search/api';
 import type { MenuNode } from './types';
+import { isRecord } from '../../stores/gateway/answerReaders';
 
 const cms = () => gatewayClients.apiGatewayCMSInstance;
 
@@ -17,7 +18,7 @@ export async function loadMenuDetail(
 ): Promise<MenuNode | undefined> {
   const response = await client.post<unknown>('/next-product/public/api/menu/findMenuDetail', { menuId, locale });
   const detail = response.data;
-  return typeof detail === 'object' && detail !== null && !Array.isArray(detail) ? (detail as MenuNode) : undefined;
+  return isRecord(detail) ? (detail as MenuNode) : undefined;
 }
 
 interface ListPage {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { BackendLocale } from '../../stores/LocaleContext';
 import { gatewayClients } from '../../stores/gateway';
+import { recordOf } from '../../stores/gateway/answerReaders';
 
 /** The channel keys of the payment step with a provider's form. */
 export type FormChannelKey = 'credit' | 'mobile' | 'true' | 'true_v2';
@@ -32,12 +33,6 @@ export interface OrderPreviewResponse {
   id?: string | number;
   omsPaymentChannel?: string;
   grandTotal?: number | string;
-}
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 const idOf = (value: unknown): string | number | undefined =>

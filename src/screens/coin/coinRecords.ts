@@ -3,6 +3,7 @@
  * check each answer where it enters: a list that is not a list is empty, a row
  * that is not a record is dropped, a field of the wrong type is absent.
  */
+import { finiteNumberOf, identifierOf, isRecord, textOf } from '../../stores/gateway/answerReaders';
 
 export type Id = number | string;
 
@@ -92,18 +93,11 @@ export interface UseCouponAnswer {
 
 type Raw = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Raw {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const count = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const amount = (value: unknown): number | string | undefined => count(value) ?? text(value);
-const id = (value: unknown): Id | undefined => count(value) ?? text(value);
+/** An amount the gateway sends as a number or as a text. */
+const amount = (value: unknown): number | string | undefined => finiteNumberOf(value) ?? textOf(value);
 
 function typeName(value: unknown): { campaignTypeName?: string } | undefined {
-  return isRecord(value) ? { campaignTypeName: text(value.campaignTypeName) } : undefined;
+  return isRecord(value) ? { campaignTypeName: textOf(value.campaignTypeName) } : undefined;
 }
 
 /** The records of a list answer, read one by one; rows without an id are dropped. */
@@ -117,36 +111,36 @@ function listOf<T>(answer: unknown, read: (row: Raw) => T | undefined): T[] {
 
 export function readCampaigns(answer: unknown): SpecialActivityCampaign[] {
   return listOf(answer, (row) => {
-    const campaignId = id(row.id);
+    const campaignId = identifierOf(row.id);
     if (campaignId === undefined) return undefined;
     return {
       id: campaignId,
-      name: text(row.name),
-      nameEn: text(row.nameEn),
-      subTitle: text(row.subTitle),
-      subTitleEn: text(row.subTitleEn),
-      imageUrl: text(row.imageUrl),
-      imageEnUrl: text(row.imageEnUrl),
-      description: text(row.description),
-      startDate: text(row.startDate),
-      endDate: text(row.endDate),
-      tolvoIntegrationId: text(row.tolvoIntegrationId),
+      name: textOf(row.name),
+      nameEn: textOf(row.nameEn),
+      subTitle: textOf(row.subTitle),
+      subTitleEn: textOf(row.subTitleEn),
+      imageUrl: textOf(row.imageUrl),
+      imageEnUrl: textOf(row.imageEnUrl),
+      description: textOf(row.description),
+      startDate: textOf(row.startDate),
+      endDate: textOf(row.endDate),
+      tolvoIntegrationId: textOf(row.tolvoIntegrationId),
       kivoryCampaignType: typeName(row.kivoryCampaignType),
     };
   });
 }
 
 function readReward(row: Raw): CoinReward | undefined {
-  const rewardId = id(row.id);
+  const rewardId = identifierOf(row.id);
   if (rewardId === undefined) return undefined;
   return {
     id: rewardId,
-    type: text(row.type),
-    coin: count(row.coin),
-    name: text(row.name),
-    nameEn: text(row.nameEn),
-    imageUrl: text(row.imageUrl),
-    imageEnUrl: text(row.imageEnUrl),
+    type: textOf(row.type),
+    coin: finiteNumberOf(row.coin),
+    name: textOf(row.name),
+    nameEn: textOf(row.nameEn),
+    imageUrl: textOf(row.imageUrl),
+    imageEnUrl: textOf(row.imageEnUrl),
     voucherAmount: amount(row.voucherAmount),
   };
 }
@@ -157,55 +151,60 @@ export function readCampaignDetail(answer: unknown): CoinCampaignDetail | undefi
   return {
     kivoryCampaignType: typeName(answer.kivoryCampaignType),
     rewardList: listOf(answer.rewardList, readReward),
-    description: text(answer.description),
-    descriptionEn: text(answer.descriptionEn),
-    imageLuckyDrawUrl: text(answer.imageLuckyDrawUrl),
-    imageLuckyDrawEnUrl: text(answer.imageLuckyDrawEnUrl),
-    imageVoucherUrl: text(answer.imageVoucherUrl),
-    imageVoucherEnUrl: text(answer.imageVoucherEnUrl),
+    description: textOf(answer.description),
+    descriptionEn: textOf(answer.descriptionEn),
+    imageLuckyDrawUrl: textOf(answer.imageLuckyDrawUrl),
+    imageLuckyDrawEnUrl: textOf(answer.imageLuckyDrawEnUrl),
+    imageVoucherUrl: textOf(answer.imageVoucherUrl),
+    imageVoucherEnUrl: textOf(answer.imageVoucherEnUrl),
   };
 }
 
 export function readBalance(answer: unknown): CoinBalance | undefined {
   if (!isRecord(answer)) return undefined;
-  return { balance: count(answer.balance), updatedDate: text(answer.updatedDate) };
+  return { balance: finiteNumberOf(answer.balance), updatedDate: textOf(answer.updatedDate) };
 }
 
 /** Undefined for an answer that is no list at all (a failure the tab only logs); a list otherwise. */
 export function readHistory(answer: unknown): CoinHistoryEntry[] | undefined {
   if (!Array.isArray(answer)) return undefined;
   return listOf(answer, (row) => ({
-    type: text(row.type),
-    name: text(row.name),
-    nameEn: text(row.nameEn),
-    createdDate: text(row.createdDate),
+    type: textOf(row.type),
+    name: textOf(row.name),
+    nameEn: textOf(row.nameEn),
+    createdDate: textOf(row.createdDate),
   }));
 }
 
 export function readVouchers(answer: unknown): CoinVoucher[] | undefined {
   if (!Array.isArray(answer)) return undefined;
   return listOf(answer, (row) => {
-    const voucherId = id(row.id);
+    const voucherId = identifierOf(row.id);
     if (voucherId === undefined) return undefined;
     return {
       id: voucherId,
-      type: text(row.type),
-      status: text(row.status),
-      name: text(row.name),
-      nameEn: text(row.nameEn),
-      description: text(row.description),
-      descriptionEn: text(row.descriptionEn),
+      type: textOf(row.type),
+      status: textOf(row.status),
+      name: textOf(row.name),
+      nameEn: textOf(row.nameEn),
+      description: textOf(row.description),
+      descriptionEn: textOf(row.descriptionEn),
       voucherAmount: amount(row.voucherAmount),
       minimumPurchase: amount(row.minimumPurchase),
-      endDate: text(row.endDate),
-      usedDate: text(row.usedDate),
-      campaignTypeName: text(row.campaignTypeName),
-      codeAmount: count(row.codeAmount),
+      endDate: textOf(row.endDate),
+      usedDate: textOf(row.usedDate),
+      campaignTypeName: textOf(row.campaignTypeName),
+      codeAmount: finiteNumberOf(row.codeAmount),
     };
   });
 }
 
 export function readUseAnswer(answer: unknown): UseCouponAnswer | undefined {
   if (!isRecord(answer)) return undefined;
-  return { ...answer, voucherCode: text(answer.voucherCode), linkUrl: text(answer.linkUrl), tag: text(answer.tag) };
+  return {
+    ...answer,
+    voucherCode: textOf(answer.voucherCode),
+    linkUrl: textOf(answer.linkUrl),
+    tag: textOf(answer.tag),
+  };
 }

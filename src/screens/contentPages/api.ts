@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import { isRecord, textOf } from '../../stores/gateway/answerReaders';
 
 /** A content page of the content gateway; the screens read only its `html`. */
 export interface PageContent {
@@ -23,13 +24,11 @@ export async function loadPageContent(
 ): Promise<PageContent | undefined> {
   const response = await client.post<unknown>('/next-cms/public/pageContent/detail', { pageIdentifier, locale });
   const page = response.data;
-  if (page === null || typeof page !== 'object' || Array.isArray(page)) return undefined;
-  const record = page as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  if (!isRecord(page)) return undefined;
   return {
-    pageIdentifier: text(record.pageIdentifier),
-    locale: text(record.locale),
-    title: text(record.title),
-    html: text(record.html),
+    pageIdentifier: textOf(page.pageIdentifier),
+    locale: textOf(page.locale),
+    title: textOf(page.title),
+    html: textOf(page.html),
   };
 }

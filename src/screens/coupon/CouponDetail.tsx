@@ -24,7 +24,8 @@ import { CachedImage } from '../../components/pictures/CachedImage';
 import { PicturePlaceholder } from '../../components/pictures/PicturePlaceholder';
 import { descriptionPage, formatSeconds } from '../stamp/stampRules';
 import { couponMember, createCouponVoucher, saveCoupon } from './api';
-import { pointsAccess, textOf } from './pointsRequests';
+import { looseTextOf } from '../../stores/gateway/answerReaders';
+import { pointsAccess } from './pointsRequests';
 
 interface CouponDetailProps {
   route?: { params?: CouponDetailParams };
@@ -45,12 +46,12 @@ export const CouponDetail = observer(function CouponDetail({ route }: CouponDeta
   const [{ campaignId, id, status }] = useState(() => ({
     campaignId: idOf(params.campaignId),
     id: idOf(params.id),
-    status: textOf(params.status),
+    status: looseTextOf(params.status),
   }));
   const busy = useRef(false);
-  const title = textOf(params.title) ?? '';
-  const image = textOf(params.image);
-  const description = textOf(params.description) ?? '';
+  const title = looseTextOf(params.title) ?? '';
+  const image = looseTextOf(params.image);
+  const description = looseTextOf(params.description) ?? '';
   const useForm = status !== undefined && status !== '';
 
   const spendCoupon = async () => {
@@ -62,7 +63,7 @@ export const CouponDetail = observer(function CouponDetail({ route }: CouponDeta
       alert.dismissLoading();
       const voucher = vouchers.find((entry) => entry.campaign_id === campaignId);
       if (!voucher) return;
-      const code = textOf(voucher.voucher_code) ?? '';
+      const code = looseTextOf(voucher.voucher_code) ?? '';
       couponUse(idOf(voucher.id), idOf(voucher.campaign_id), code);
       navigation.navigate('CouponItems', { barCode: code });
     } catch (failure) {

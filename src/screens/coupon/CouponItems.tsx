@@ -17,7 +17,7 @@ import type { CouponItemsParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MemberBarcode } from '../profile/MemberBarcode';
 import { formatRemaining, remainingMs } from './couponCountdown';
-import { textOf } from './pointsRequests';
+import { looseTextOf } from '../../stores/gateway/answerReaders';
 
 interface CouponItemsProps {
   route?: { params?: Partial<CouponItemsParams> };
@@ -29,7 +29,7 @@ export function CouponItems({ route, now = Date.now }: CouponItemsProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
-  const code = textOf(route?.params?.barCode) ?? '';
+  const code = looseTextOf(route?.params?.barCode) ?? '';
   const [startedAt] = useState(now);
   const [left, setLeft] = useState(() => formatRemaining(remainingMs(startedAt, startedAt)));
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);

@@ -4,7 +4,8 @@
  * which percent-encodes them, in the order the gateway documents.
  */
 import type { AuthStore } from '../../stores/AuthContext';
-import { isRecord, pagedData, type PointsAccess, pointsHeaders, recordsOf, textOf } from './pointsRequests';
+import { isRecord, looseTextOf, pagedData, recordsOf } from '../../stores/gateway/answerReaders';
+import { type PointsAccess, pointsHeaders } from './pointsRequests';
 
 /** A coupon campaign's content, nested in a held coupon and the whole answer of the code look-up. */
 export interface CouponCampaign {
@@ -114,5 +115,5 @@ export async function saveCoupon(
   });
   const body = response.data;
   if (body === undefined || body === null || body === '') return undefined;
-  return { message: isRecord(body) ? textOf(body.message) : undefined };
+  return { message: isRecord(body) ? looseTextOf(body.message) : undefined };
 }

@@ -7,7 +7,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
-import { isRecord, textOf } from './pointsRequests';
+import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
 
 export interface CouponCodeRequest {
   refCode: string;
@@ -20,9 +20,9 @@ export async function requestCouponCode(
 ): Promise<CouponCodeRequest | undefined> {
   const response = await client.post<unknown>('/user/profile/requestOTP');
   const body = response.data;
-  const refCode = isRecord(body) ? textOf(body.refCode) : undefined;
+  const refCode = isRecord(body) ? looseTextOf(body.refCode) : undefined;
   if (refCode === undefined) return undefined;
-  return { refCode, phoneNo: isRecord(body) ? textOf(body.phoneNo) : undefined };
+  return { refCode, phoneNo: isRecord(body) ? looseTextOf(body.phoneNo) : undefined };
 }
 
 /** True when the gateway accepted the code (any truthy answer). */

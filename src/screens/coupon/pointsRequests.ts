@@ -30,35 +30,6 @@ export async function pointsHeaders(access: PointsAccess, grant: PointsGrant): P
   return { Authorization: `Bearer ${accessToken}`, Accept: 'application/json' };
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list answer; anything that is not a list gives none, and entries that are not records are dropped. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/** `data` inside `data`, the shape of the gateway's paged lists; undefined when the body has no `data` record. */
-export function pagedData(body: unknown): unknown {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  return body.data.data;
-}
-
-/** A text field of an answer; other types count as absent. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** Seconds since 1970 as a number, from a number or a decimal text; undefined otherwise. */
-export function secondsOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
-
 /** The member's identifier on the points gateway: the text "null" for a guest, as the gateway expects. */
 export function pointsCustomerId(auth: Pick<AuthStore, 'currentUser'>): string {
   return auth.currentUser?.tolvoMemberNo ?? 'null';

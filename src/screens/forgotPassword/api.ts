@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import { isRecord } from '../../stores/gateway/answerReaders';
 
 /** The answer to a forgotten password: how the gateway reached the member. */
 export interface ForgotPasswordResult {
@@ -27,9 +28,7 @@ export async function requestForgotPassword(
   form.append('username', username);
   const response = await client.post<unknown>('/user/register/forgotPassword', form);
   const answer = response.data;
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer)
-    ? (answer as ForgotPasswordResult)
-    : undefined;
+  return isRecord(answer) ? (answer as ForgotPasswordResult) : undefined;
 }
 
 /**

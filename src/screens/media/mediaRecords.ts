@@ -1,4 +1,5 @@
 /** The files of the promotion-mail and catalogue lists, read where they enter. */
+import { identifierOf, isRecord, textOf, type Fields, recordsOf } from '../../stores/gateway/answerReaders';
 
 /** A file of the content site's list (snake-case fields, as the site sends them). */
 export interface CatalogListEntry {
@@ -17,14 +18,6 @@ export interface PdfMasterEntry {
   pdfUrl?: string;
 }
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const identifier = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-
 /**
  * What an answer leaves on screen: `unchanged` for an answer without a body,
  * `absent` for a body without the list, else its records (a list field that
@@ -36,24 +29,24 @@ function readList<T>(body: unknown, field: string, read: (entry: Fields) => T): 
   if (body === undefined || body === null || body === '') return { kind: 'unchanged' };
   const list = isRecord(body) ? body[field] : undefined;
   if (list === undefined || list === null) return { kind: 'absent' };
-  return { kind: 'list', entries: Array.isArray(list) ? list.filter(isRecord).map(read) : [] };
+  return { kind: 'list', entries: recordsOf(list).map(read) };
 }
 
 export function readCatalogList(body: unknown): ListAnswer<CatalogListEntry> {
   return readList(body, 'data', (entry) => ({
-    id: identifier(entry.id),
-    name_th: text(entry.name_th),
-    name_en: text(entry.name_en),
-    catalog_icon: text(entry.catalog_icon),
-    file_url: text(entry.file_url),
+    id: identifierOf(entry.id),
+    name_th: textOf(entry.name_th),
+    name_en: textOf(entry.name_en),
+    catalog_icon: textOf(entry.catalog_icon),
+    file_url: textOf(entry.file_url),
   }));
 }
 
 export function readPdfMaster(body: unknown): ListAnswer<PdfMasterEntry> {
   return readList(body, 'content', (entry) => ({
-    id: identifier(entry.id),
-    name: text(entry.name),
-    thumbnailUrl: text(entry.thumbnailUrl),
-    pdfUrl: text(entry.pdfUrl),
+    id: identifierOf(entry.id),
+    name: textOf(entry.name),
+    thumbnailUrl: textOf(entry.thumbnailUrl),
+    pdfUrl: textOf(entry.pdfUrl),
   }));
 }

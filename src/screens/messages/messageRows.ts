@@ -5,6 +5,7 @@
  */
 import type { RouteRequest } from '../../navigation/appRoutes';
 import { parseDateTime } from '../../stores/dates';
+import { identifierOf, isRecord, present, textOf, type Fields, recordsOf } from '../../stores/gateway/answerReaders';
 
 /** A notification of the member's message feed. */
 export interface NotificationMessage {
@@ -43,40 +44,26 @@ export interface MessageListItem {
 
 export type MessageFilterType = 'All' | 'orders' | 'promotions' | 'news';
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const identifier = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-
-/** Drops the fields whose value is absent, so that a record reads like what the gateway sent. */
-function present<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 /** The records of an answer body's `content`; anything that is not a list of records reads as none. */
 function contentRecords(body: unknown): Fields[] {
   const content = isRecord(body) ? body.content : undefined;
-  return Array.isArray(content) ? content.filter(isRecord) : [];
+  return recordsOf(content);
 }
 
 export function readNotifications(body: unknown): NotificationMessage[] {
   return contentRecords(body).map((entry) =>
     present<NotificationMessage>({
-      id: identifier(entry.id),
-      title: text(entry.title),
-      subTitle: text(entry.subTitle),
-      titleEn: text(entry.titleEn),
-      subTitleEn: text(entry.subTitleEn),
-      type: text(entry.type),
-      createdDate: text(entry.createdDate),
-      orderId: identifier(entry.orderId),
-      menuId: identifier(entry.menuId),
-      productCode: text(entry.productCode),
-      url: text(entry.url),
+      id: identifierOf(entry.id),
+      title: textOf(entry.title),
+      subTitle: textOf(entry.subTitle),
+      titleEn: textOf(entry.titleEn),
+      subTitleEn: textOf(entry.subTitleEn),
+      type: textOf(entry.type),
+      createdDate: textOf(entry.createdDate),
+      orderId: identifierOf(entry.orderId),
+      menuId: identifierOf(entry.menuId),
+      productCode: textOf(entry.productCode),
+      url: textOf(entry.url),
     }),
   );
 }
@@ -84,10 +71,10 @@ export function readNotifications(body: unknown): NotificationMessage[] {
 export function readOrderNotices(body: unknown): OrderNotice[] {
   return contentRecords(body).map((entry) =>
     present<OrderNotice>({
-      id: identifier(entry.id),
-      title: text(entry.title),
-      createdDate: text(entry.createdDate),
-      orderId: identifier(entry.orderId),
+      id: identifierOf(entry.id),
+      title: textOf(entry.title),
+      createdDate: textOf(entry.createdDate),
+      orderId: identifierOf(entry.orderId),
     }),
   );
 }

@@ -2,6 +2,14 @@
  * News records as the two sources send them, read where they enter, and the
  * content search's entries mapped to the translation of the gateway locale.
  */
+import {
+  identifierOf,
+  isRecord,
+  present,
+  textOf,
+  type Fields,
+  recordsIfList,
+} from '../../stores/gateway/answerReaders';
 
 /** An article of the content site; its `_th` fields are shown in both app languages. */
 export interface NewsArticle {
@@ -42,48 +50,36 @@ export interface ContentSearchItem {
   contentTranslations?: ContentTranslation[] | ChosenTranslation;
 }
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const identifier = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-
-function present<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 /** The site's `data`, or undefined when the answer holds no list. */
 export function readNewsArticles(body: unknown): NewsArticle[] | undefined {
   const data = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(data)) return undefined;
   return data.filter(isRecord).map((entry) =>
     present<NewsArticle>({
-      id: identifier(entry.id),
-      name_th: text(entry.name_th),
-      name_en: text(entry.name_en),
-      thumb_url: text(entry.thumb_url),
-      cover_url: text(entry.cover_url),
-      description_th: text(entry.description_th),
-      updated_at_th: text(entry.updated_at_th),
+      id: identifierOf(entry.id),
+      name_th: textOf(entry.name_th),
+      name_en: textOf(entry.name_en),
+      thumb_url: textOf(entry.thumb_url),
+      cover_url: textOf(entry.cover_url),
+      description_th: textOf(entry.description_th),
+      updated_at_th: textOf(entry.updated_at_th),
     }),
   );
 }
 
 function readImage(entry: Fields): ContentTranslationImage {
-  return present({ id: identifier(entry.id), key: text(entry.key), url: text(entry.url) });
+  return present({ id: identifierOf(entry.id), key: textOf(entry.key), url: textOf(entry.url) });
 }
 
 function readTranslation(entry: Fields): ContentTranslation {
   const images = entry.contentTranslationImages;
   return present<ContentTranslation>({
-    id: identifier(entry.id),
-    locale: text(entry.locale),
-    title: text(entry.title),
-    html: text(entry.html),
-    updatedDate: text(entry.updatedDate),
-    contentTranslationImages: Array.isArray(images) ? images.filter(isRecord).map(readImage) : undefined,
+    id: identifierOf(entry.id),
+    locale: textOf(entry.locale),
+    title: textOf(entry.title),
+    html: textOf(entry.html),
+    updatedDate: textOf(entry.updatedDate),
+    contentTranslationImages: recordsIfList(images)?.map(readImage),
   });
 }
 
@@ -104,7 +100,7 @@ export function mapContentSearch(body: unknown, backendLocale: string): ContentS
   if (!Array.isArray(content)) throw new MissingContentList();
   return content.filter(isRecord).map((entry) => {
     const list = entry.contentTranslations;
-    const translations = Array.isArray(list) ? list.filter(isRecord).map(readTranslation) : undefined;
+    const translations = recordsIfList(list)?.map(readTranslation);
     const translation = translations?.find((candidate) => candidate.locale === backendLocale);
     if (!translation) return present<ContentSearchItem>({ contentTranslations: translations });
     const thumbnail = translation.contentTranslationImages?.find((image) => image.key === 'thumbnail');

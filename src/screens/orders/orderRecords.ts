@@ -5,6 +5,7 @@
  */
 import type { ProductItemWrapper } from '../../stores/cartRecord';
 import { formatDate, parseDateTime } from '../../stores/dates';
+import { finiteNumberOf, identifierOf, listOf, present, recordOf, textOf } from '../../stores/gateway/answerReaders';
 
 type Id = number | string;
 
@@ -59,53 +60,25 @@ export interface OrderDetailRecord {
   childOrders: ChildOrderRecord[];
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function recordOf(value: unknown): Fields | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function amount(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function idOf(value: unknown): Id | undefined {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-}
-
 /** Entries of a list that have an id; others are dropped. */
 function withIds(value: unknown): { id: Id }[] {
   return listOf(value).flatMap((entry) => {
-    const id = idOf(recordOf(entry)?.id);
+    const id = identifierOf(recordOf(entry)?.id, { emptyIsAbsent: true });
     return id === undefined ? [] : [{ id }];
   });
-}
-
-function defined<T extends object>(value: T): T {
-  return Object.fromEntries(Object.entries(value).filter(([, field]) => field !== undefined)) as T;
 }
 
 /** The `content` of an order list answer; anything that is no order is dropped. */
 export function orderListOf(body: unknown): OrderListItemRecord[] {
   return listOf(recordOf(body)?.content).flatMap((entry) => {
     const row = recordOf(entry);
-    const id = idOf(row?.id);
+    const id = identifierOf(row?.id, { emptyIsAbsent: true });
     if (!row || id === undefined) return [];
     return [
-      defined({
+      present({
         id,
-        createdDate: text(row.createdDate),
-        status: text(row.status),
+        createdDate: textOf(row.createdDate),
+        status: textOf(row.status),
         childOrders: withIds(row.childOrders),
       }),
     ];
@@ -114,15 +87,15 @@ export function orderListOf(body: unknown): OrderListItemRecord[] {
 
 function productItemWrapperOf(value: unknown): ProductItemWrapper | undefined {
   const wrapper = recordOf(value);
-  const productCode = text(wrapper?.productCode);
+  const productCode = textOf(wrapper?.productCode);
   if (!wrapper || productCode === undefined) return undefined;
   const images = listOf(wrapper.images).flatMap((entry) => {
     const picture = recordOf(entry);
-    const key = text(picture?.key);
-    const url = text(picture?.url);
+    const key = textOf(picture?.key);
+    const url = textOf(picture?.url);
     return key !== undefined && url !== undefined ? [{ key, url }] : [];
   });
-  return defined({ productCode, productName: text(wrapper.productName) ?? '', image: text(wrapper.image), images });
+  return present({ productCode, productName: textOf(wrapper.productName) ?? '', image: textOf(wrapper.image), images });
 }
 
 function orderLineOf(value: unknown): OrderLineRecord[] {
@@ -132,45 +105,45 @@ function orderLineOf(value: unknown): OrderLineRecord[] {
   const totals = recordOf(line.lineOverallTotals);
   const total = totals?.lineTotalRounding;
   return [
-    defined({
+    present({
       productItemWrapper,
       lineOverallTotals: totals
-        ? defined({ lineTotalRounding: typeof total === 'string' ? total : amount(total) })
+        ? present({ lineTotalRounding: typeof total === 'string' ? total : finiteNumberOf(total) })
         : undefined,
-      orderedQty: amount(line.orderedQty),
+      orderedQty: finiteNumberOf(line.orderedQty),
     }),
   ];
 }
 
 function childOrderOf(value: unknown): ChildOrderRecord[] {
   const child = recordOf(value);
-  const id = idOf(child?.id);
+  const id = identifierOf(child?.id, { emptyIsAbsent: true });
   if (!child || id === undefined) return [];
   const order = recordOf(child.order);
   const shipTo = recordOf(order?.personInfoShipTo);
   const paymentMethods = listOf(recordOf(order?.paymentMethods)?.paymentMethod).flatMap((entry) => {
     const method = recordOf(entry);
     return method
-      ? [defined({ paymentType: text(method.paymentType), maxChargeLimit: amount(method.maxChargeLimit) })]
+      ? [present({ paymentType: textOf(method.paymentType), maxChargeLimit: finiteNumberOf(method.maxChargeLimit) })]
       : [];
   });
   return [
-    defined({
+    present({
       id,
-      status: text(child.status),
-      cartType: text(child.cartType),
-      order: defined({
+      status: textOf(child.status),
+      cartType: textOf(child.cartType),
+      order: present({
         personInfoShipTo: shipTo
-          ? defined({
-              addressLine1: text(shipTo.addressLine1),
-              addressLine4: text(shipTo.addressLine4),
-              city: text(shipTo.city),
-              state: text(shipTo.state),
-              zipCode: text(shipTo.zipCode),
+          ? present({
+              addressLine1: textOf(shipTo.addressLine1),
+              addressLine4: textOf(shipTo.addressLine4),
+              city: textOf(shipTo.city),
+              state: textOf(shipTo.state),
+              zipCode: textOf(shipTo.zipCode),
             })
           : undefined,
         orderLines: listOf(recordOf(order?.orderLines)?.orderLine).flatMap(orderLineOf),
-        reqDeliveryDate: text(order?.reqDeliveryDate),
+        reqDeliveryDate: textOf(order?.reqDeliveryDate),
         paymentMethods,
       }),
     }),
@@ -180,26 +153,26 @@ function childOrderOf(value: unknown): ChildOrderRecord[] {
 /** An order detail answer, or undefined when the body is no order. */
 export function orderDetailOf(body: unknown): OrderDetailRecord | undefined {
   const order = recordOf(body);
-  const id = idOf(order?.id);
+  const id = identifierOf(order?.id, { emptyIsAbsent: true });
   if (!order || id === undefined) return undefined;
   const slot = recordOf(order.pickupSlotDetail);
-  return defined({
+  return present({
     id,
-    createdDate: text(order.createdDate),
-    rozuvavPickupDate: text(order.rozuvavPickupDate),
+    createdDate: textOf(order.createdDate),
+    rozuvavPickupDate: textOf(order.rozuvavPickupDate),
     pickupSlotDetail: slot
-      ? defined({ slotDate: text(slot.slotDate), slotDescription: text(slot.slotDescription) })
+      ? present({ slotDate: textOf(slot.slotDate), slotDescription: textOf(slot.slotDescription) })
       : undefined,
-    linesTotal: amount(order.linesTotal),
-    invatShippingCharge: amount(order.invatShippingCharge),
-    grandTotal: amount(order.grandTotal),
+    linesTotal: finiteNumberOf(order.linesTotal),
+    invatShippingCharge: finiteNumberOf(order.invatShippingCharge),
+    grandTotal: finiteNumberOf(order.grandTotal),
     childOrders: listOf(order.childOrders).flatMap(childOrderOf),
   });
 }
 
 // ---- What the screens show ----
 
-/** The status text of a master order in the list: a blank for none, nothing for a status this app does not know. */
+/** The status textOf of a master order in the list: a blank for none, nothing for a status this app does not know. */
 export function listStatusText(status: string | undefined, format: (id: string) => string): string {
   switch (status) {
     case undefined:
@@ -232,7 +205,7 @@ export function childStatusMessage(status: string | undefined): string | undefin
   return status === undefined ? undefined : CHILD_STATUS_MESSAGES[status];
 }
 
-/** A date-time text in the device's time zone, or empty when it cannot be read. */
+/** A date-time textOf in the device's time zone, or empty when it cannot be read. */
 export function dateText(value: string | undefined, pattern: string): string {
   const time = parseDateTime(value);
   return time === undefined ? '' : (formatDate(time, pattern) ?? '');

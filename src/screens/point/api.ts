@@ -2,7 +2,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
-import { isRecord } from '../coupon/pointsRequests';
+import { isRecord } from '../../stores/gateway/answerReaders';
 
 /** The member's point balance; undefined for an answer without a balance. */
 export async function loadPointBalance(

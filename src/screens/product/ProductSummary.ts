@@ -1,5 +1,6 @@
 /** The product records every product list shares, and how a list hands one to the product tile. */
 import type { PictureEntry } from '../../stores/formatting';
+import { isRecord, recordsIfList } from '../../stores/gateway/answerReaders';
 
 /** Where a ribbon lies over a picture; any other value is not drawn. */
 export type RibbonPosition = 'topright' | 'topleft' | 'bottomleft' | 'bottomright' | 'bottomline';
@@ -52,12 +53,6 @@ export function cardPropsOf(product: ProductSummary): CardProductProps {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const recordsOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
-
 /**
  * A product of a gateway list as a tile may draw it, or undefined for a row
  * that is no product: a row needs its code and its price; a name of the wrong
@@ -76,8 +71,8 @@ export function productSummaryOf(row: unknown): ProductSummary | undefined {
     inVatSpecialPrice:
       typeof inVatSpecialPrice === 'number' && Number.isFinite(inVatSpecialPrice) ? inVatSpecialPrice : null,
     image: typeof image === 'string' ? image : null,
-    images: recordsOf<PictureEntry>(images) ?? null,
-    productTaggedRibbons: recordsOf<ProductRibbon>(productTaggedRibbons) ?? null,
+    images: recordsIfList<PictureEntry>(images) ?? null,
+    productTaggedRibbons: recordsIfList<ProductRibbon>(productTaggedRibbons) ?? null,
   };
   return product;
 }

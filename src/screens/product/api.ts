@@ -5,6 +5,7 @@ import type { UserQueryInformation } from '../../stores/AuthContext';
 import type { PictureEntry } from '../../stores/formatting';
 import { gatewayClients } from '../../stores/gateway';
 import { type ProductRibbon, type ProductSummary, productSummariesOf } from './ProductSummary';
+import { finiteNumberOf, isRecord, recordsIfList, textOf } from '../../stores/gateway/answerReaders';
 
 export interface ProductPhoto {
   id?: string | number;
@@ -54,40 +55,32 @@ export function productQueryOf(productCode: string, user: UserQueryInformation):
   return { productCode, reloadStock: true, ...user };
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list of records, or null for anything else; rows that are not records are dropped. */
-function recordsOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter(isObject) as T[]) : null;
-}
-
-const numberOr = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const textOr = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+// The page's record says null, not undefined, for a field it has no value for.
+const numberOr = (value: unknown): number | null => finiteNumberOf(value) ?? null;
+const textOr = (value: unknown): string | null => textOf(value) ?? null;
 
 /**
  * The page's record as the page reads it, or undefined when the answer holds
  * no product (no code or no price). Fields of the wrong type are left out.
  */
 export function productDetailOf(value: unknown): ProductDetailData | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { productCode, productName, price, translation } = value;
   if (typeof productCode !== 'string' || productCode === '') return undefined;
   if (typeof price !== 'number' || !Number.isFinite(price)) return undefined;
-  const description = isObject(translation) ? textOr(translation.productDescription) : null;
-  const variants = recordsOf<VariantGroup>(value.productVariants)?.map((group) => ({
+  const description = isRecord(translation) ? textOr(translation.productDescription) : null;
+  const variants = recordsIfList<VariantGroup>(value.productVariants)?.map((group) => ({
     ...group,
     name: textOr(group.name),
     nameEn: textOr(group.nameEn),
     items:
-      recordsOf<VariantItem>(group.items)
+      recordsIfList<VariantItem>(group.items)
         ?.filter((item) => typeof item.productCode === 'string')
         .map((item) => ({
           ...item,
           productName: textOr(item.productName),
           image: textOr(item.image),
-          images: recordsOf<PictureEntry>(item.images),
+          images: recordsIfList<PictureEntry>(item.images) ?? null,
         })) ?? null,
   }));
   return {
@@ -97,12 +90,15 @@ export function productDetailOf(value: unknown): ProductDetailData | undefined {
     price,
     specialPrice: numberOr(value.specialPrice),
     piecesOfUnit: numberOr(value.piecesOfUnit),
-    productPhotos: recordsOf<ProductPhoto>(value.productPhotos)?.map((photo) => ({ ...photo, url: textOr(photo.url) })),
+    productPhotos: recordsIfList<ProductPhoto>(value.productPhotos)?.map((photo) => ({
+      ...photo,
+      url: textOr(photo.url),
+    })),
     rmsProductImageUrl: textOr(value.rmsProductImageUrl),
-    keywords: recordsOf<{ keyword: unknown }>(value.keywords)?.filter(
+    keywords: recordsIfList<{ keyword: unknown }>(value.keywords)?.filter(
       (entry): entry is { keyword: string } => typeof entry.keyword === 'string',
     ),
-    productRibbonInfo: recordsOf<ProductRibbon>(value.productRibbonInfo)?.map((ribbon) => ({
+    productRibbonInfo: recordsIfList<ProductRibbon>(value.productRibbonInfo)?.map((ribbon) => ({
       ...ribbon,
       imageUrl: textOr(ribbon.imageUrl),
     })),

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextNormal, TextRed } from '../../components/theme/Texts';
 import { LocaleContext } from '../../stores';
-import { logoPicture } from '../startup/pictures';
+import { ServiceLogo } from '../startup/ServiceLogo';
 
 /**
  * The heading of every registration screen: the logo and "Register with
@@ -22,14 +22,7 @@ export function RegistrationHeading() {
   const brand = text('profile.corvane');
   return (
     <View style={styles.heading}>
-      <Image
-        source={logoPicture}
-        resizeMode="contain"
-        style={styles.logo}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={brand}
-      />
+      <ServiceLogo />
       <TextNormal fontSize={16} accessibilityRole="header">
         {before} <TextRed fontSize={16}>{brand}</TextRed> {after}
       </TextNormal>
@@ -42,5 +35,4 @@ export function RegistrationHeading() {
 
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginBottom: 16 },
-  logo: { width: 200, height: 100 },
 });

@@ -24,12 +24,12 @@ import { SafeAreaView } from '../../components/views/Views';
 import type { StampBackgroundParams, StampVerifyParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LocaleContext } from '../../stores';
-import { isRecord, textOf } from '../coupon/pointsRequests';
+import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { localizedField } from './stampRules';
 
 function Background({ uri, children }: { uri: unknown; children: ReactNode }) {
-  const address = textOf(uri);
+  const address = looseTextOf(uri);
   return (
     <ImageBackground source={address ? { uri: address } : undefined} style={styles.fill}>
       <SafeAreaView style={styles.transparent}>{children}</SafeAreaView>
@@ -67,7 +67,7 @@ export function KivoryCampaignVerifyScreen({ route }: VerifyProps) {
           </TextNormal>
           <TextNormal style={[styles.centred, styles.gap10]}>{localizedField(campaign, 'name', locale)}</TextNormal>
           <View style={[styles.centre, styles.gap20]}>
-            <CachedImage uri={textOf(stamp?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
+            <CachedImage uri={looseTextOf(stamp?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
           </View>
           <TextNormal style={[styles.centred, styles.gap20]}>{text('stamp.input.citizen_id.title')}</TextNormal>
           <View style={styles.centre}>

@@ -16,7 +16,7 @@ import type { StampBackgroundParams, VoucherParams } from '../../navigation/rout
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { LocaleContext } from '../../stores';
-import { isRecord, textOf } from '../coupon/pointsRequests';
+import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
 import { MemberBarcode } from '../profile/MemberBarcode';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { descriptionPage, formatSeconds, localizedField } from './stampRules';
@@ -31,7 +31,7 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
   const detail = isRecord(route?.params?.detail) ? route.params.detail : {};
   const reward = isRecord(detail.reward) ? detail.reward : undefined;
   const campaign = isRecord(detail.campaign) ? detail.campaign : undefined;
-  const code = textOf(detail.voucher_code) ?? '';
+  const code = looseTextOf(detail.voucher_code) ?? '';
   const description = localizedField(campaign, 'description', locale);
   return (
     <SafeAreaView testID="stamp-voucher">
@@ -41,7 +41,7 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
         </View>
         <View style={styles.section}>
           <View style={[styles.box, styles.rewardBox]}>
-            <CachedImage uri={textOf(reward?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
+            <CachedImage uri={looseTextOf(reward?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
             <TextNormal fontSize={24}>Tolvo Gift Voucher</TextNormal>
             <TextNormal fontSize={20}>มูลค่า 500 บาท</TextNormal>
           </View>
@@ -72,7 +72,7 @@ interface KivoryErrorScreenProps {
 
 export function KivoryErrorScreen({ route }: KivoryErrorScreenProps) {
   const intl = useIntl();
-  const background = textOf(route?.params?.background);
+  const background = looseTextOf(route?.params?.background);
   return (
     <ImageBackground source={background ? { uri: background } : undefined} style={styles.fill}>
       <SafeAreaView style={[styles.transparent, styles.middle]}>

@@ -3,14 +3,8 @@
  * the member's stamp vouchers (client-credentials token), one campaign
  * (client-credentials token) and the identity look-up (password token).
  */
-import {
-  isRecord,
-  pagedData,
-  type PointsAccess,
-  pointsCustomerId,
-  pointsHeaders,
-  recordsOf,
-} from '../coupon/pointsRequests';
+import { isRecord, pagedData, recordsOf } from '../../stores/gateway/answerReaders';
+import { type PointsAccess, pointsCustomerId, pointsHeaders } from '../coupon/pointsRequests';
 
 export interface KivoryCampaignReward {
   /** The grid position that carries the reward, counting from 1. */

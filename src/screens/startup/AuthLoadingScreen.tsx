@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { useIntl } from 'react-intl';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -11,12 +10,11 @@ import { keyValueStorage } from '../../platform/storage';
 import { AppDataContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { lookupMessage } from '../../stores/messages/intl';
 import { lookUpPhoneNumber } from './api';
-import { logoPicture } from './pictures';
+import { ServiceLogo } from './ServiceLogo';
 import { runStartUpChain } from './startUpChain';
 
 /** The start-up screen: the logo, while the start-up chain decides where the app begins. */
 export function AuthLoadingScreen() {
-  const intl = useIntl();
   const appData = useContext(AppDataContext);
   const auth = useContext(AuthContext);
   const cart = useContext(CartContext);
@@ -42,14 +40,7 @@ export function AuthLoadingScreen() {
 
   return (
     <View style={styles.screen} testID="auth-loading">
-      <Image
-        source={logoPicture}
-        resizeMode="contain"
-        style={styles.logo}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={intl.formatMessage({ id: 'profile.corvane' })}
-      />
+      <ServiceLogo style={styles.logo} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { GatewayErrorBody } from './GatewayErrorBody';
+import { isRecord } from './answerReaders';
 
 /** The response carried by a failed request: undefined when no answer came at all. */
 export function responseOf(error: unknown): { status: number; data: unknown } | undefined {
@@ -11,7 +12,7 @@ export function responseOf(error: unknown): { status: number; data: unknown } | 
 /** The refusal body of a failed request, when it answered with a JSON record. */
 export function errorBodyOf(error: unknown): GatewayErrorBody | undefined {
   const data = responseOf(error)?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as GatewayErrorBody) : undefined;
+  return isRecord(data) ? (data as GatewayErrorBody) : undefined;
 }
 
 /** HTTP status of a failed request, or undefined when nothing answered. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,34 +23,65 @@ export function profileBarName(member: MemberProfile | null | undefined): string
   return '---';
 }
 
-/** The dark bar atop each coin tab: the member's name and coin count. */
-export const ProfileBar = observer(function ProfileBar({ currentCoins }: ProfileBarProps) {
-  const intl = useIntl();
+export interface BalanceBarProps {
+  /** What the balance counts, in the current language. */
+  label: string;
+  /** The balance's picture, already spaced from the label and the count. */
+  icon: ReactNode;
+  balance?: number;
+  testID: string;
+  nameTestID?: string;
+  balanceTestID?: string;
+}
+
+/** The dark bar with the member's name and a balance, the same for coins and points. */
+export const BalanceBar = observer(function BalanceBar({
+  label,
+  icon,
+  balance,
+  testID,
+  nameTestID,
+  balanceTestID,
+}: BalanceBarProps) {
   const auth = useContext(AuthContext);
   // Worked out once per bar: a tab that shows its view anew makes a new bar.
   const [name] = useState(() => profileBarName(auth.currentUser));
-  const coins = currentCoins ? String(currentCoins) : '--';
-  const coinLabel = intl.formatMessage({ id: 'specialactivities.campaign.profile.bar.label.coin' });
+  const shown = balance ? String(balance) : '--';
   return (
-    <View style={styles.bar} testID="coin-profile-bar">
+    <View style={styles.bar} testID={testID}>
       <View style={styles.group}>
         <PersonPicture width={16} height={16} color={Colors.white} />
-        <TextNormal fontSize={12} fontWeight="bold" color={Colors.white} style={styles.name} testID="coin-profile-name">
+        <TextNormal fontSize={12} fontWeight="bold" color={Colors.white} style={styles.name} testID={nameTestID}>
           {name}
         </TextNormal>
       </View>
-      <View style={styles.group} accessible accessibilityLabel={`${coinLabel} ${coins}`}>
+      <View style={styles.group} accessible accessibilityLabel={`${label} ${shown}`}>
         <TextNormal fontSize={12} fontWeight="bold" color={Colors.white}>
-          {coinLabel}
+          {label}
         </TextNormal>
-        <CoinPicture width={16} height={16} style={styles.coin} />
-        <TextNormal fontSize={18} color={Colors.white} testID="coin-profile-count">
-          {coins}
+        {icon}
+        <TextNormal fontSize={18} color={Colors.white} testID={balanceTestID}>
+          {shown}
         </TextNormal>
       </View>
     </View>
   );
 });
+
+/** The dark bar atop each coin tab: the member's name and coin count. */
+export function ProfileBar({ currentCoins }: ProfileBarProps) {
+  const intl = useIntl();
+  return (
+    <BalanceBar
+      label={intl.formatMessage({ id: 'specialactivities.campaign.profile.bar.label.coin' })}
+      icon={<CoinPicture width={16} height={16} style={styles.icon} />}
+      balance={currentCoins}
+      testID="coin-profile-bar"
+      nameTestID="coin-profile-name"
+      balanceTestID="coin-profile-count"
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {
@@ -64,5 +95,5 @@ const styles = StyleSheet.create({
   },
   group: { flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: 6 },
-  coin: { marginHorizontal: 6 },
+  icon: { marginHorizontal: 6 },
 });

@@ -19,6 +19,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { pointsAccess, textOf } from '../coupon/pointsRequests';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { type KivoryCampaign, loadIdentityEntries, loadStampCampaign } from './api';
@@ -87,11 +88,14 @@ export const KivoryCampaignDetailScreen = observer(function KivoryCampaignDetail
     if (exchanging.current) return;
     exchanging.current = true;
     const backgroundOfCampaign = campaign.background_image_url;
-    alert.showLoading();
     try {
-      const entries = await loadIdentityEntries(pointsAccess(auth));
-      alert.dismissLoading();
-      const citizen = entries?.find((entry) => entry.type === 'Citizen ID');
+      const outcome = await behindOverlay(alert, () => loadIdentityEntries(pointsAccess(auth)));
+      if (!outcome.ok) {
+        debugLog('Hello: error', outcome.failure);
+        navigation.navigate('KivoryErrorScreen', { background: backgroundOfCampaign });
+        return;
+      }
+      const citizen = outcome.value?.find((entry) => entry.type === 'Citizen ID');
       if (citizen) {
         navigation.navigate('KivoryCampaignVerify', {
           background: backgroundOfCampaign,
@@ -102,10 +106,6 @@ export const KivoryCampaignDetailScreen = observer(function KivoryCampaignDetail
       } else {
         navigation.navigate('KivoryErrorScreen', { background: backgroundOfCampaign });
       }
-    } catch (failure) {
-      alert.dismissLoading();
-      debugLog('Hello: error', failure);
-      navigation.navigate('KivoryErrorScreen', { background: backgroundOfCampaign });
     } finally {
       exchanging.current = false;
     }

@@ -168,20 +168,15 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
   };
 
   const resetQuantities = () => {
-    alert.showLoading(CHANGING);
-    // Not cleared when the screen goes: the member asked for the reset, and it still happens.
-    setTimeout(() => {
-      resetBuyingListQuantities(id).then(
-        () => {
-          alert.dismissLoading();
-          load();
-        },
-        () => {
-          alert.dismissLoading();
-          void alert.displayAlert('Error!', 'Cannot remove amount all items. please try agian later.');
-        },
-      );
-    }, RESET_DELAY_MS);
+    const reset = async () => {
+      // Not cleared when the screen goes: the member asked for the reset, and it still happens.
+      await new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS));
+      await resetBuyingListQuantities(id);
+    };
+    void behindOverlay(alert, reset, CHANGING).then((outcome) => {
+      if (outcome.ok) load();
+      else void alert.displayAlert('Error!', 'Cannot remove amount all items. please try agian later.');
+    });
   };
 
   const deleteAll = () => {

@@ -13,6 +13,7 @@ import type { CreateOrEditAddressParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, CartContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { AddressPickers } from './AddressPickers';
 import { AddressTextField } from './AddressTextField';
 import { checkShippingAddress } from './addressFormRules';
@@ -125,17 +126,13 @@ export const CreateOrEditAddressScreen = observer(function CreateOrEditAddressSc
   const confirmDelete = async (id: number | string) => {
     if (busy.current) return;
     busy.current = true;
-    alert.showLoading();
-    try {
-      await deleteShippingAddress(id);
-    } catch (failure) {
-      debugLog('Hello: CreateOrEditAddressScreen -> delete -> error', failure);
-      alert.dismissLoading();
+    const outcome = await behindOverlay(alert, () => deleteShippingAddress(id));
+    if (!outcome.ok) {
+      debugLog('Hello: CreateOrEditAddressScreen -> delete -> error', outcome.failure);
       busy.current = false;
       void alert.displayAlert(text('warning.title'), text('profile.shipping.delete_error'));
       return;
     }
-    alert.dismissLoading();
     navigation.goBack();
   };
 

@@ -11,6 +11,7 @@ import type { AddressListParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, CartContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { SelectAddressItem } from './AddressCards';
 import { loadShippingAddresses, setShippingAddress, type ShippingAddressRecord } from './api';
 
@@ -71,16 +72,20 @@ export const ShippingAddressScreen = observer(function ShippingAddressScreen({
   );
 
   const select = async (address: ShippingAddressRecord) => {
-    alert.showLoading('Changing address');
-    try {
-      await setShippingAddress(address.id);
-      await cartStore.loadCarts();
-    } catch (failure) {
-      debugLog('Hello: ShippingAddressScreen -> setShippingAddress -> error', failure);
-      await loadList();
-    } finally {
-      alert.dismissLoading();
-    }
+    // The list reloads behind the same overlay when the change fails, so the member sees it settle once.
+    await behindOverlay(
+      alert,
+      async () => {
+        try {
+          await setShippingAddress(address.id);
+          await cartStore.loadCarts();
+        } catch (failure) {
+          debugLog('Hello: ShippingAddressScreen -> setShippingAddress -> error', failure);
+          await loadList();
+        }
+      },
+      'Changing address',
+    );
   };
 
   const shippingId = cartStore.cart?.shippingId;

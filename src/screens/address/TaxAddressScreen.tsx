@@ -15,6 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { AlertContext, CartContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { AddressPickers } from './AddressPickers';
 import { AddressTextField } from './AddressTextField';
 import { checkTaxAddress } from './addressFormRules';
@@ -81,48 +82,47 @@ export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: Ta
     form.setErrors(check.errors);
     if (!check.proceed) return;
     busy.current = true;
-    alert.showLoading();
-    try {
-      if (!created.current) {
-        const names = form.placeNames();
-        if (!names) throw new Error('the chosen place is not among the loaded options');
-        const values = form.values;
-        const body: TaxAddressBody = {
-          memberId: cartStore.cart?.memberId,
-          taxName: values.taxName,
-          taxId: values.taxId,
-          branchNumber: values.branchNumber,
-          firstName: values.firstName,
-          lastName: values.lastName,
-          address: values.address,
-          provinceCode: values.provinceCode,
-          provinceName: names.provinceName,
-          districtCode: values.districtCode,
-          districtName: names.districtName,
-          subDistrictCode: values.subdistrictCode,
-          subdistrictName: names.subdistrictName,
-          zipCode: values.zipCode,
-          phoneNo: values.phone,
-        };
-        if (!(await createTaxAddress(body))) {
-          alert.dismissLoading();
-          busy.current = false;
-          return;
+    await stagesBehindOverlay(alert, async () => {
+      try {
+        if (!created.current) {
+          const names = form.placeNames();
+          if (!names) throw new Error('the chosen place is not among the loaded options');
+          const values = form.values;
+          const body: TaxAddressBody = {
+            memberId: cartStore.cart?.memberId,
+            taxName: values.taxName,
+            taxId: values.taxId,
+            branchNumber: values.branchNumber,
+            firstName: values.firstName,
+            lastName: values.lastName,
+            address: values.address,
+            provinceCode: values.provinceCode,
+            provinceName: names.provinceName,
+            districtCode: values.districtCode,
+            districtName: names.districtName,
+            subDistrictCode: values.subdistrictCode,
+            subdistrictName: names.subdistrictName,
+            zipCode: values.zipCode,
+            phoneNo: values.phone,
+          };
+          if (!(await createTaxAddress(body))) {
+            busy.current = false;
+            return () => undefined;
+          }
+          created.current = true;
         }
-        created.current = true;
+      } catch (failure) {
+        if (failure !== undefined) debugLog('Hello: TaxAddressScreen -> save -> error', failure);
+        busy.current = false;
+        return failed;
       }
-    } catch (failure) {
-      if (failure !== undefined) debugLog('Hello: TaxAddressScreen -> save -> error', failure);
-      alert.dismissLoading();
-      busy.current = false;
-      failed();
-      return;
-    }
-    // The address exists now: a failed cart reload has shown the store's own alert, and the save stands.
-    await cartStore.loadCarts().catch(() => undefined);
-    alert.dismissLoading();
-    void alert.displayAlert(text('success'), text('profile.tax.save_success'));
-    leave();
+      // The address exists now: a failed cart reload has shown the store's own alert, and the save stands.
+      await cartStore.loadCarts().catch(() => undefined);
+      return () => {
+        void alert.displayAlert(text('success'), text('profile.tax.save_success'));
+        leave();
+      };
+    });
   };
 
   const callCentre = () => {

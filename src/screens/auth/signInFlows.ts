@@ -20,6 +20,7 @@ import type { AuthStore, FacebookUser, MemberProfile } from '../../stores/AuthCo
 import type { CartStore } from '../../stores/CartContext';
 import { errorBodyOf, statusOf } from '../../stores/gateway/errors';
 import { debugLog } from '../../stores/log';
+import { stagesBehindOverlay } from '../overlays/behindOverlay';
 
 /** The consent mark's value, stored under the member's id as text. */
 export const CONSENT_MARK = 'agree';
@@ -73,15 +74,18 @@ export type ConsentOutcome = 'entered' | 'asked';
 export function createSignInFlows(deps: SignInDeps) {
   const { auth, cart, alert, storage, facebook, apple, navigate, text } = deps;
 
-  /** After every sign-in of the form: the mark decides between entering and asking. */
-  const consentStep = async (member: MemberProfile): Promise<ConsentOutcome> => {
-    let mark: string | null = null;
+  /** The member's stored consent mark, read while the overlay still shows; a failed read counts as none. */
+  const consentMarkOf = async (member: MemberProfile): Promise<string | null> => {
     try {
-      mark = await storage.getItem(String(member.id));
+      return await storage.getItem(String(member.id));
     } catch (failure) {
       debugLog('Hello: SignInScreen -> read consent -> error', failure);
+      return null;
     }
-    alert.dismissLoading();
+  };
+
+  /** After every sign-in of the form, with the overlay gone: the mark decides between entering and asking. */
+  const enterOrAsk = (mark: string | null): ConsentOutcome => {
     if (mark !== null) {
       navigate('Home');
       deps.onClose?.();
@@ -117,21 +121,24 @@ export function createSignInFlows(deps: SignInDeps) {
     },
 
     async signInWithPassword(username: string, password: string): Promise<ConsentOutcome | undefined> {
-      alert.showLoading();
-      let member: MemberProfile;
-      try {
-        member = await auth.login(username, password);
-      } catch (failure) {
-        debugLog('Hello: SignInScreen -> login -> error', failure);
-        signInWithUsernameError(username, 'USERNAME_INCORRECT');
-        alert.dismissLoading();
-        // Only the gateway's refusal of the credentials is the member's mistake.
-        oneButtonAlert(isCredentialRefusal(failure) ? 'login.incorrect' : 'login.error');
-        return undefined;
-      }
-      await loadCartAfterSignIn();
-      signInWithUsernameSuccess(username, member.id);
-      return consentStep(member);
+      return stagesBehindOverlay<ConsentOutcome | undefined>(alert, async () => {
+        let member: MemberProfile;
+        try {
+          member = await auth.login(username, password);
+        } catch (failure) {
+          debugLog('Hello: SignInScreen -> login -> error', failure);
+          signInWithUsernameError(username, 'USERNAME_INCORRECT');
+          // Only the gateway's refusal of the credentials is the member's mistake.
+          return () => {
+            oneButtonAlert(isCredentialRefusal(failure) ? 'login.incorrect' : 'login.error');
+            return undefined;
+          };
+        }
+        await loadCartAfterSignIn();
+        signInWithUsernameSuccess(username, member.id);
+        const mark = await consentMarkOf(member);
+        return () => enterOrAsk(mark);
+      });
     },
 
     async signInWithFacebook(): Promise<ConsentOutcome | undefined> {
@@ -148,39 +155,43 @@ export function createSignInFlows(deps: SignInDeps) {
       }
       const access = await facebook.getCurrentAccessToken().catch(() => null);
       if (!access) return undefined;
-      alert.showLoading();
-      auth.setFacebookAccess(access);
-      let facebookUser: FacebookUser;
-      try {
-        facebookUser = (await facebook.graphRequest('/me', access.accessToken, {
-          fields: FACEBOOK_FIELDS,
-        })) as FacebookUser;
-      } catch (failure) {
-        debugLog('Error fetching data: ', failure);
-        alert.dismissLoading();
-        return undefined;
-      }
-      auth.setFacebookUser(facebookUser);
-      let member: MemberProfile;
-      try {
-        member = await auth.loginFacebook(access.accessToken);
-      } catch (failure) {
-        alert.dismissLoading();
-        const error = errorBodyOf(failure)?.error;
-        if (error === 'unauthorized') {
-          navigate('RegisterWithFacebookScreen');
-          return undefined;
+      return stagesBehindOverlay<ConsentOutcome | undefined>(alert, async () => {
+        auth.setFacebookAccess(access);
+        let facebookUser: FacebookUser;
+        try {
+          facebookUser = (await facebook.graphRequest('/me', access.accessToken, {
+            fields: FACEBOOK_FIELDS,
+          })) as FacebookUser;
+        } catch (failure) {
+          debugLog('Error fetching data: ', failure);
+          return () => undefined;
         }
-        debugLog('Hello: SignInScreen -> loginFacebook -> error', failure);
-        signInWithFacebookError(facebookUser.id, 'NOT_FACEBOOK_ID');
-        const codes =
-          error !== null && typeof error === 'object' ? (error as { errorCodes?: unknown }).errorCodes : null;
-        oneButtonAlert(codes != null && String(codes) === '500' ? 'login.facebook_error' : 'login.error');
-        return undefined;
-      }
-      await loadCartAfterSignIn();
-      signInWithFacebookSuccess(facebookUser.id, member.id);
-      return consentStep(member);
+        auth.setFacebookUser(facebookUser);
+        let member: MemberProfile;
+        try {
+          member = await auth.loginFacebook(access.accessToken);
+        } catch (failure) {
+          const error = errorBodyOf(failure)?.error;
+          if (error === 'unauthorized') {
+            return () => {
+              navigate('RegisterWithFacebookScreen');
+              return undefined;
+            };
+          }
+          debugLog('Hello: SignInScreen -> loginFacebook -> error', failure);
+          signInWithFacebookError(facebookUser.id, 'NOT_FACEBOOK_ID');
+          const codes =
+            error !== null && typeof error === 'object' ? (error as { errorCodes?: unknown }).errorCodes : null;
+          return () => {
+            oneButtonAlert(codes != null && String(codes) === '500' ? 'login.facebook_error' : 'login.error');
+            return undefined;
+          };
+        }
+        await loadCartAfterSignIn();
+        signInWithFacebookSuccess(facebookUser.id, member.id);
+        const mark = await consentMarkOf(member);
+        return () => enterOrAsk(mark);
+      });
     },
 
     /** The Apple request and its credential state: what the screen is to hold, or undefined when it ends here. */
@@ -204,23 +215,29 @@ export function createSignInFlows(deps: SignInDeps) {
     },
 
     async signInWithApple(credential: AppleCredential): Promise<ConsentOutcome | undefined> {
-      alert.showLoading();
-      auth.setAppleUser({
-        appleId: credential.user,
-        firstName: credential.fullName?.givenName ?? null,
-        lastName: credential.fullName?.familyName ?? null,
+      return stagesBehindOverlay<ConsentOutcome | undefined>(alert, async () => {
+        auth.setAppleUser({
+          appleId: credential.user,
+          firstName: credential.fullName?.givenName ?? null,
+          lastName: credential.fullName?.familyName ?? null,
+        });
+        let member: MemberProfile;
+        try {
+          member = await auth.loginAppleID(credential.user, credential.identityToken ?? '');
+        } catch (failure) {
+          if (statusOf(failure) === 401) {
+            return () => {
+              navigate('RegisterWithAppleScreen');
+              return undefined;
+            };
+          }
+          debugLog('Hello: SignInScreen -> loginAppleID -> error', failure);
+          return () => undefined;
+        }
+        await loadCartAfterSignIn();
+        const mark = await consentMarkOf(member);
+        return () => enterOrAsk(mark);
       });
-      let member: MemberProfile;
-      try {
-        member = await auth.loginAppleID(credential.user, credential.identityToken ?? '');
-      } catch (failure) {
-        alert.dismissLoading();
-        if (statusOf(failure) === 401) navigate('RegisterWithAppleScreen');
-        else debugLog('Hello: SignInScreen -> loginAppleID -> error', failure);
-        return undefined;
-      }
-      await loadCartAfterSignIn();
-      return consentStep(member);
     },
 
     /** Closing the consent pop-up signs the member out again. */

@@ -17,7 +17,11 @@ import { useScreenHeader } from '../../navigation/stackOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { createBuyingList, renameBuyingList } from './api';
+
+/** The overlay's line while a list is made. */
+const CREATING = 'Creating Buying List.';
 
 interface EmbeddedProps {
   /** Embedded in a dialog: draws its own header row. */
@@ -72,19 +76,15 @@ function EmbeddedCreate({ onAdded, onSuccess }: EmbeddedProps) {
   const intl = useIntl();
   const alert = useContext(AlertContext);
   const create = (name: string | null) => {
-    alert.showLoading('Creating Buying List.');
-    createBuyingList(name).then(
-      (created) => {
-        alert.dismissLoading();
-        if (!created) return;
-        onSuccess?.();
-        onAdded?.();
-      },
-      (failure: unknown) => {
-        alert.dismissLoading();
-        debugLog('error: ', failure);
-      },
-    );
+    void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
+      if (!outcome.ok) {
+        debugLog('error: ', outcome.failure);
+        return;
+      }
+      if (!outcome.value) return;
+      onSuccess?.();
+      onAdded?.();
+    });
   };
   const header = (
     <View style={styles.headerRow}>
@@ -117,17 +117,10 @@ function StackCreate({ route }: Partial<ScreenProps<'BuyingListCreate'>>) {
       );
       return;
     }
-    alert.showLoading('Creating Buying List.');
-    createBuyingList(name).then(
-      (created) => {
-        alert.dismissLoading();
-        if (created) navigation.goBack();
-      },
-      (failure: unknown) => {
-        alert.dismissLoading();
-        debugLog('error: ', failure);
-      },
-    );
+    void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
+      if (!outcome.ok) debugLog('error: ', outcome.failure);
+      else if (outcome.value) navigation.goBack();
+    });
   };
   return <NameForm initialName={list?.name} renaming={list !== undefined} onSubmit={submit} />;
 }

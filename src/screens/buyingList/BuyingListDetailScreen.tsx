@@ -21,6 +21,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, CartContext, LocaleContext } from '../../stores';
 import { buyingListToCart } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { CartItem } from '../cart/CartItem';
 import {
   addBuyingListToCart,
@@ -113,17 +114,10 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
         setActions({
           onRemove: () =>
             alert.displayConfirmAlert(confirm.title, confirm.message, () => {
-              alert.showLoading(CHANGING);
-              deleteBuyingList(id).then(
-                () => {
-                  alert.dismissLoading();
-                  navigation.goBack();
-                },
-                (failure: unknown) => {
-                  alert.dismissLoading();
-                  debugLog('error: ', failure);
-                },
-              );
+              void behindOverlay(alert, () => deleteBuyingList(id), CHANGING).then((outcome) => {
+                if (outcome.ok) navigation.goBack();
+                else debugLog('error: ', outcome.failure);
+              });
             }),
           onEdit: () =>
             navigation.navigate('BuyingListCreate', {
@@ -167,50 +161,31 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
   };
 
   const removeItem = (productCode: string) => {
-    alert.showLoading(CHANGING);
-    removeBuyingListItem(id, productCode).then(
-      () => {
-        alert.dismissLoading();
-        load();
-      },
-      (failure: unknown) => {
-        alert.dismissLoading();
-        debugLog('error: ', failure);
-      },
-    );
+    void behindOverlay(alert, () => removeBuyingListItem(id, productCode), CHANGING).then((outcome) => {
+      if (outcome.ok) load();
+      else debugLog('error: ', outcome.failure);
+    });
   };
 
   const resetQuantities = () => {
-    alert.showLoading(CHANGING);
-    // Not cleared when the screen goes: the member asked for the reset, and it still happens.
-    setTimeout(() => {
-      resetBuyingListQuantities(id).then(
-        () => {
-          alert.dismissLoading();
-          load();
-        },
-        () => {
-          alert.dismissLoading();
-          void alert.displayAlert('Error!', 'Cannot remove amount all items. please try agian later.');
-        },
-      );
-    }, RESET_DELAY_MS);
+    const reset = async () => {
+      // Not cleared when the screen goes: the member asked for the reset, and it still happens.
+      await new Promise((resolve) => setTimeout(resolve, RESET_DELAY_MS));
+      await resetBuyingListQuantities(id);
+    };
+    void behindOverlay(alert, reset, CHANGING).then((outcome) => {
+      if (outcome.ok) load();
+      else void alert.displayAlert('Error!', 'Cannot remove amount all items. please try agian later.');
+    });
   };
 
   const deleteAll = () => {
     const texts = deleteAllTexts(locale.locale, titleRef.current);
     alert.displayConfirmAlert(texts.title, texts.message, () => {
-      alert.showLoading(CHANGING);
-      deleteAllBuyingListItems(id).then(
-        () => {
-          alert.dismissLoading();
-          load();
-        },
-        () => {
-          alert.dismissLoading();
-          void alert.displayAlert('Error!', 'Cannot delete all items. please try agian later.');
-        },
-      );
+      void behindOverlay(alert, () => deleteAllBuyingListItems(id), CHANGING).then((outcome) => {
+        if (outcome.ok) load();
+        else void alert.displayAlert('Error!', 'Cannot delete all items. please try agian later.');
+      });
     });
   };
 

@@ -10,6 +10,7 @@ import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextWhite } from '../../components/theme/Texts';
 import { AlertContext, CartContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { applyVoucher, deleteVoucher } from './api';
 
 /** The message of a refused voucher, by the gateway's reason. */
@@ -73,17 +74,15 @@ export const VoucherCodeInput = observer(function VoucherCodeInput(_props: Vouch
       return;
     }
     setError(undefined);
-    alert.showLoading();
-    let answer;
-    try {
-      answer = await applyVoucher(code, backendLocale);
-    } catch (failure) {
-      debugLog('Hello: onHandleApplyVoucher -> error', failure);
-      alert.dismissLoading();
-      setError(text('cart.voucher.catch'));
-      return;
-    }
-    if (answer) {
+    await stagesBehindOverlay(alert, async () => {
+      let answer: Awaited<ReturnType<typeof applyVoucher>>;
+      try {
+        answer = await applyVoucher(code, backendLocale);
+      } catch (failure) {
+        debugLog('Hello: onHandleApplyVoucher -> error', failure);
+        return () => setError(text('cart.voucher.catch'));
+      }
+      if (!answer) return () => undefined;
       // The readiness check brings the cart with the new discount. Whatever it finds, the gateway's
       // word on the voucher stands: a blocked cart has shown the store's own alert.
       try {
@@ -91,16 +90,17 @@ export const VoucherCodeInput = observer(function VoucherCodeInput(_props: Vouch
       } catch (failure) {
         if (failure !== undefined) debugLog('Hello: onHandleApplyVoucher -> prepareCheckout -> error', failure);
       }
-      if (answer.success === true) {
-        setCode(code);
-        setSuccess(successText);
-        setApplied(true);
-        cartStore.setVoucherCodeInput(false);
-      } else {
-        setError(text(voucherRefusalMessageId(answer.voucherErrorCode)));
+      const { success, voucherErrorCode } = answer;
+      if (success === true) {
+        return () => {
+          setCode(code);
+          setSuccess(successText);
+          setApplied(true);
+          cartStore.setVoucherCodeInput(false);
+        };
       }
-    }
-    alert.dismissLoading();
+      return () => setError(text(voucherRefusalMessageId(voucherErrorCode)));
+    });
   };
 
   const readiness = async () => {

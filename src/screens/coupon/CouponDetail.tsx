@@ -20,6 +20,7 @@ import { settings } from '../../settings';
 import { AlertContext, AuthContext } from '../../stores';
 import { couponSave, couponUse } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { PicturePlaceholder } from '../../components/pictures/PicturePlaceholder';
 import { descriptionPage, formatSeconds } from '../stamp/stampRules';
@@ -57,19 +58,20 @@ export const CouponDetail = observer(function CouponDetail({ route }: CouponDeta
   const spendCoupon = async () => {
     if (busy.current || id === undefined || campaignId === undefined) return;
     busy.current = true;
-    alert.showLoading();
     try {
-      const vouchers = await createCouponVoucher(pointsAccess(auth), couponMember(auth), id, campaignId);
-      alert.dismissLoading();
-      const voucher = vouchers.find((entry) => entry.campaign_id === campaignId);
+      const outcome = await behindOverlay(alert, () =>
+        createCouponVoucher(pointsAccess(auth), couponMember(auth), id, campaignId),
+      );
+      if (!outcome.ok) {
+        debugLog('Hello: CouponDetails -> error', outcome.failure);
+        void alert.displayAlert(text('warning.title'), text('coupon.alert.error_cannot_use'));
+        return;
+      }
+      const voucher = outcome.value.find((entry) => entry.campaign_id === campaignId);
       if (!voucher) return;
       const code = looseTextOf(voucher.voucher_code) ?? '';
       couponUse(idOf(voucher.id), idOf(voucher.campaign_id), code);
       navigation.navigate('CouponItems', { barCode: code });
-    } catch (failure) {
-      alert.dismissLoading();
-      debugLog('Hello: CouponDetails -> error', failure);
-      void alert.displayAlert(text('warning.title'), text('coupon.alert.error_cannot_use'));
     } finally {
       busy.current = false;
     }

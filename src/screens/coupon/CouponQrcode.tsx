@@ -15,6 +15,7 @@ import { Colors } from '../../components/theme/Colors';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { localizedField } from '../stamp/stampRules';
 import { couponMember, verifyCoupon } from './api';
 import { pointsAccess } from './pointsRequests';
@@ -45,29 +46,29 @@ export const CouponQrcode = observer(function CouponQrcode() {
     );
 
   const verify = async (campaignId: string, code: string) => {
-    alert.showLoading();
-    try {
-      const campaign = await verifyCoupon(pointsAccess(auth), couponMember(auth), campaignId, code);
-      alert.dismissLoading();
-      if (!campaign) {
-        // A success without a coupon: nothing to open, so the member may scan again.
-        askToScanAgain();
-        return;
-      }
-      navigation.navigate('CouponDetail', {
-        title: localizedField(campaign, 'name', locale),
-        description: localizedField(campaign, 'description', locale),
-        image: localizedField(campaign, 'feature_image', locale, '_url'),
-        amount: campaign.amount,
-        dateStart: campaign.earn_start_date === undefined ? undefined : String(campaign.earn_start_date),
-        dateEnd: campaign.earn_end_date === undefined ? undefined : String(campaign.earn_end_date),
-        campaignId,
-      });
-    } catch (failure) {
-      alert.dismissLoading();
-      debugLog('Hello: CouponQrcode -> error', failure);
+    const outcome = await behindOverlay(alert, () =>
+      verifyCoupon(pointsAccess(auth), couponMember(auth), campaignId, code),
+    );
+    if (!outcome.ok) {
+      debugLog('Hello: CouponQrcode -> error', outcome.failure);
       askToScanAgain();
+      return;
     }
+    const campaign = outcome.value;
+    if (!campaign) {
+      // A success without a coupon: nothing to open, so the member may scan again.
+      askToScanAgain();
+      return;
+    }
+    navigation.navigate('CouponDetail', {
+      title: localizedField(campaign, 'name', locale),
+      description: localizedField(campaign, 'description', locale),
+      image: localizedField(campaign, 'feature_image', locale, '_url'),
+      amount: campaign.amount,
+      dateStart: campaign.earn_start_date === undefined ? undefined : String(campaign.earn_start_date),
+      dateEnd: campaign.earn_end_date === undefined ? undefined : String(campaign.earn_end_date),
+      campaignId,
+    });
   };
 
   const read = (data: string) => {

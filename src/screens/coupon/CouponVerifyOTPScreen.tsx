@@ -19,6 +19,7 @@ import type { CouponVerifyParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { useResendLock } from '../oneTimeCode/useResendLock';
 import { checkKaviraRegistration, requestCouponCode, verifyCouponCode } from './gateApi';
 
@@ -86,17 +87,16 @@ export const CouponVerifyOTPScreen = observer(function CouponVerifyOTPScreen({ r
     if (busy.current || refCode === undefined) return;
     busy.current = true;
     setCodeError(undefined);
-    alert.showLoading();
     try {
-      const accepted = await verifyCouponCode(code, refCode);
-      alert.dismissLoading();
-      if (!accepted) setCodeError(text('forgot.password.invalid_otp'));
+      const outcome = await behindOverlay(alert, () => verifyCouponCode(code, refCode));
+      if (!outcome.ok) {
+        debugLog('Hello: CouponVerifyOTPScreen -> verifyOTP -> error', outcome.failure);
+        void alert.displayAlert(VERIFY_FAILED);
+        return;
+      }
+      if (!outcome.value) setCodeError(text('forgot.password.invalid_otp'));
       else if (menuType === 'KAVIRA') void kaviraCheck();
       else navigation.navigate('CouponScreen');
-    } catch (failure) {
-      alert.dismissLoading();
-      debugLog('Hello: CouponVerifyOTPScreen -> verifyOTP -> error', failure);
-      void alert.displayAlert(VERIFY_FAILED);
     } finally {
       busy.current = false;
     }

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
+import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { AddressPickers, type AddressPlace } from '../address/AddressPickers';
 import { useAddressLookup } from '../address/useAddressLookup';
 import { createFirstShippingAddress, createSiebelCustomer, type FirstShippingAddressBody } from './api';
@@ -27,6 +28,9 @@ import {
 } from './firstAddressRules';
 
 type RegisterTolvoMemberProps = ScreenProps<'RegisterTolvoMember'>;
+
+/** What a stage run behind the overlay leaves to happen once it is gone. */
+type Afterwards = () => void | Promise<void>;
 
 const emptyForm: FirstAddressForm = {
   shipName: '',
@@ -99,16 +103,18 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
     };
   };
 
-  const createCustomerRecord = async (stored: StoredAddress, body: FirstShippingAddressBody) => {
+  // The address and the customer record are made behind the overlay; each answers with what follows once it is gone.
+  const createCustomerRecord = async (stored: StoredAddress, body: FirstShippingAddressBody): Promise<Afterwards> => {
     try {
       await createSiebelCustomer(stored.memberId, stored.id, body);
     } catch (failure) {
       debugLog('Hello: RegisterTolvoMember -> createSiebelCustomer -> error', failure);
-      alert.dismissLoading();
-      void alert.displayAlert(text('warning.title'), text('register.create_siebel_user'));
-      return;
+      return () => void alert.displayAlert(text('warning.title'), text('register.create_siebel_user'));
     }
-    alert.dismissLoading();
+    return enterWithAddress;
+  };
+
+  const enterWithAddress = async () => {
     void alert.displayAlert(text('success'), text('tolvomember.address.create'));
     try {
       await auth.loadCurrentUser();
@@ -135,27 +141,24 @@ export const RegisterTolvoMember = observer(function RegisterTolvoMember({ route
     const check = checkFirstAddress(form);
     setErrors(check.errors);
     if (!check.proceed) return;
-    alert.showLoading();
-    const body = bodyOf();
-    let stored = storedAddress.current;
-    if (stored === null) {
-      try {
-        const answer = await createFirstShippingAddress(body);
-        if (answer.id === undefined || answer.id === null || answer.id === '') {
-          alert.dismissLoading();
-          void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
-          return;
+    await stagesBehindOverlay(alert, async (): Promise<Afterwards> => {
+      const body = bodyOf();
+      let stored = storedAddress.current;
+      if (stored === null) {
+        try {
+          const answer = await createFirstShippingAddress(body);
+          if (answer.id === undefined || answer.id === null || answer.id === '') {
+            return () => void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
+          }
+          stored = { id: answer.id, memberId: answer.memberId ?? '' };
+          storedAddress.current = stored;
+        } catch (failure) {
+          debugLog('Hello: RegisterTolvoMember -> createShippingAddress -> error', failure);
+          return () => void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
         }
-        stored = { id: answer.id, memberId: answer.memberId ?? '' };
-        storedAddress.current = stored;
-      } catch (failure) {
-        debugLog('Hello: RegisterTolvoMember -> createShippingAddress -> error', failure);
-        alert.dismissLoading();
-        void alert.displayAlert(text('warning.title'), text('profile.shipping.create.error'));
-        return;
       }
-    }
-    await createCustomerRecord(stored, body);
+      return createCustomerRecord(stored, body);
+    });
   };
 
   const errorOf = (field: FirstAddressField) => (errors[field] ? text(errors[field]) : undefined);

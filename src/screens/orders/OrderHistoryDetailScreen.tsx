@@ -15,6 +15,7 @@ import { alertService } from '../../platform/alerts';
 import { AlertContext, CartContext, LocaleContext } from '../../stores';
 import { reOrder } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { loadOrderDetail, reorder } from './api';
 import { OrderHistoryOrderLines, OrderSummary } from './components';
 import {
@@ -94,15 +95,16 @@ export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDet
     let alive = true;
     setOrder(undefined);
     setPickupParts([]);
-    alert.showLoading();
-    loadOrderDetail(id, backendLocale.current)
-      .then((loaded) => {
-        if (!alive || !loaded) return;
-        setOrder(loaded);
-        if (loaded.rozuvavPickupDate) setPickupParts(pickupPartsOf(loaded.rozuvavPickupDate));
-      })
-      .catch((failure: unknown) => debugLog('error: ', failure))
-      .finally(() => alert.dismissLoading());
+    void behindOverlay(alert, () => loadOrderDetail(id, backendLocale.current)).then((outcome) => {
+      if (!outcome.ok) {
+        debugLog('error: ', outcome.failure);
+        return;
+      }
+      const loaded = outcome.value;
+      if (!alive || !loaded) return;
+      setOrder(loaded);
+      if (loaded.rozuvavPickupDate) setPickupParts(pickupPartsOf(loaded.rozuvavPickupDate));
+    });
     return () => {
       alive = false;
     };

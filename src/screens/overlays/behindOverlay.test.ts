@@ -1,4 +1,4 @@
-import { behindOverlay } from './behindOverlay';
+import { behindOverlay, stagesBehindOverlay } from './behindOverlay';
 
 function overlay() {
   const calls: string[] = [];
@@ -30,6 +30,34 @@ describe('a step behind the loading overlay', () => {
     const failure = new Error('down');
     const outcome = await behindOverlay(shown, () => Promise.reject(failure));
     expect(outcome).toEqual({ ok: false, failure });
+    expect(shown.calls).toEqual(['show ', 'dismiss']);
+  });
+});
+
+describe('several stages behind one overlay', () => {
+  test('the overlay stays across every stage, goes once, and only then does the chosen next step run', async () => {
+    const shown = overlay();
+    const answer = await stagesBehindOverlay(
+      shown,
+      async () => {
+        shown.calls.push('first');
+        await Promise.resolve();
+        shown.calls.push('second');
+        return () => {
+          shown.calls.push('alert');
+          return 'asked';
+        };
+      },
+      'Signing in',
+    );
+    expect(answer).toBe('asked');
+    expect(shown.calls).toEqual(['show Signing in', 'first', 'second', 'dismiss', 'alert']);
+  });
+
+  test('a stage that throws still dismisses the overlay, and the failure reaches the caller', async () => {
+    const shown = overlay();
+    const failure = new Error('down');
+    await expect(stagesBehindOverlay(shown, () => Promise.reject(failure))).rejects.toBe(failure);
     expect(shown.calls).toEqual(['show ', 'dismiss']);
   });
 });

@@ -28,3 +28,32 @@ export async function behindOverlay<T>(
     overlay.dismissLoading();
   }
 }
+
+/**
+ * A flow of several awaited stages under one overlay (sign in, then the cart,
+ * then the stored consent). `stages` runs them all with the overlay up and
+ * hands back what is to happen once it is gone: the alert or the navigation
+ * the outcome calls for. The overlay goes exactly once, in every case, before
+ * that runs; a stage that throws past `stages` dismisses it too and the
+ * failure goes on to the caller.
+ *
+ *   return stagesBehindOverlay(alert, async () => {
+ *     try { member = await login(); } catch (failure) { return () => showRefusal(failure); }
+ *     await loadCart();
+ *     return () => enter(member);
+ *   });
+ */
+export async function stagesBehindOverlay<T>(
+  overlay: Overlay,
+  stages: () => Promise<() => T>,
+  text?: string,
+): Promise<T> {
+  overlay.showLoading(text);
+  let afterwards: () => T;
+  try {
+    afterwards = await stages();
+  } finally {
+    overlay.dismissLoading();
+  }
+  return afterwards();
+}

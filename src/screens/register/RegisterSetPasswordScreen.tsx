@@ -10,6 +10,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { registerWithTolvoMemberError, registerWithTolvoMemberSuccess } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
+import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { registerMobile } from './api';
 import { ConsentBlock, useConsentState } from './ConsentBlock';
 import { RegisterTopBar } from './RegisterTopBar';
@@ -36,15 +37,15 @@ export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenPr
   const registeredPassword = useRef<string | null>(null);
   const successLogged = useRef(false);
 
+  // Each stage below runs behind the overlay and answers with what to show once it is gone.
   const fail = (failure: unknown) => {
     debugLog('Hello: RegisterSetPasswordScreen -> register -> error', failure);
-    alert.dismissLoading();
     const refusal = registrationRefusal(failure, locale, text);
     registerWithTolvoMemberError(refusal.description, tolvoMember, mobileNumber);
-    void alert.displayAlert(refusal.title, refusal.message);
+    return () => void alert.displayAlert(refusal.title, refusal.message);
   };
 
-  const signIn = async (password: string) => {
+  const signIn = async (password: string): Promise<() => void> => {
     try {
       const member = await auth.login(mobileNumber, password);
       const userId = String(member.id);
@@ -56,14 +57,11 @@ export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenPr
       await cart.loadCarts();
     } catch (failure) {
       debugLog('Hello: RegisterSetPasswordScreen -> login -> error', failure);
-      alert.dismissLoading();
       registerWithTolvoMemberError('Email / phone number or password is incorrect.', tolvoMember, mobileNumber);
       // The account exists now: the member is to sign in, not to register again.
-      void alert.displayAlert(text('register.phone.success'), text('register.phone.login'));
-      return;
+      return () => void alert.displayAlert(text('register.phone.success'), text('register.phone.login'));
     }
-    alert.dismissLoading();
-    navigation.navigate('Home');
+    return () => navigation.navigate('Home');
   };
 
   const register = async () => {
@@ -75,29 +73,26 @@ export function RegisterSetPasswordScreen({ route }: RegisterSetPasswordScreenPr
       confirmationError: held.confirmation === '' ? 'input.confirm_password_validation' : held.confirmationError,
     }));
     if (passwordError || confirmationError || password === '' || confirmation === '') return;
-    alert.showLoading();
-    if (registeredPassword.current === null) {
-      let accepted: boolean;
-      try {
-        accepted = await registerMobile({
-          username: mobileNumber,
-          password,
-          name: mobileNumber,
-          customerNumber: tolvoMember,
-          siebelCustomerTypeId: '710',
-          platform: Platform.OS === 'ios' ? 'ios' : 'android',
-        });
-      } catch (failure) {
-        fail(failure);
-        return;
+    await stagesBehindOverlay(alert, async () => {
+      if (registeredPassword.current === null) {
+        let accepted: boolean;
+        try {
+          accepted = await registerMobile({
+            username: mobileNumber,
+            password,
+            name: mobileNumber,
+            customerNumber: tolvoMember,
+            siebelCustomerTypeId: '710',
+            platform: Platform.OS === 'ios' ? 'ios' : 'android',
+          });
+        } catch (failure) {
+          return fail(failure);
+        }
+        if (!accepted) return () => undefined;
+        registeredPassword.current = password;
       }
-      if (!accepted) {
-        alert.dismissLoading();
-        return;
-      }
-      registeredPassword.current = password;
-    }
-    await signIn(registeredPassword.current);
+      return signIn(registeredPassword.current);
+    });
   };
 
   return (

@@ -14,6 +14,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { AlertContext } from '../../stores';
 import { registerWithTolvoMemberError } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { requestOtp, verifyOtp } from './api';
 import { OtpCodeBlock } from '../oneTimeCode/OtpCodeBlock';
 import { RegisterTopBar } from './RegisterTopBar';
@@ -71,19 +72,14 @@ export function RegisterVerifyOTPScreen({ hidden = false, ...props }: RegisterVe
       return;
     }
     setCodeError('');
-    alert.showLoading();
-    let right: boolean;
-    try {
-      right = await verifyOtp({ password: code, refCode: reference });
-    } catch (failure) {
-      debugLog('Hello: RegisterVerifyOTPScreen -> verifyOTP -> error', failure);
-      alert.dismissLoading();
+    const outcome = await behindOverlay(alert, () => verifyOtp({ password: code, refCode: reference }));
+    if (!outcome.ok) {
+      debugLog('Hello: RegisterVerifyOTPScreen -> verifyOTP -> error', outcome.failure);
       registerWithTolvoMemberError(text('error.cannot.verify.otp.code'), tolvoMember, mobileNumber);
       void alert.displayAlert(text('warning.title'), text('warning.dresc.verify.otp'));
       return;
     }
-    alert.dismissLoading();
-    if (right) {
+    if (outcome.value) {
       navigation.navigate('RegisterSetPasswordScreen', { mobileNumber, tolvoMember });
       return;
     }
@@ -93,14 +89,11 @@ export function RegisterVerifyOTPScreen({ hidden = false, ...props }: RegisterVe
 
   // The pending registration: the sign-in gate offers this step again until a member is loaded.
   const skip = async () => {
-    alert.showLoading();
-    try {
+    const outcome = await behindOverlay(alert, async () => {
       await keyValueStorage.setItem('tolvoMemberId', tolvoMember);
       await keyValueStorage.setItem('mobileNumber', mobileNumber);
-    } catch (failure) {
-      debugLog('Hello: RegisterVerifyOTPScreen -> skip -> error', failure);
-    }
-    alert.dismissLoading();
+    });
+    if (!outcome.ok) debugLog('Hello: RegisterVerifyOTPScreen -> skip -> error', outcome.failure);
     navigation.navigate('Home');
   };
 

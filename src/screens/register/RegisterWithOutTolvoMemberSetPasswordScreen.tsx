@@ -11,6 +11,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { registerWithoutTolvoMemberError, registerWithoutTolvoMemberSuccess } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
+import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { registerMobile } from './api';
 import { ConsentBlock, useConsentState } from './ConsentBlock';
 import { customerTypeOptions, loadCustomerTypes, preselectedType } from './customerTypes';
@@ -54,7 +55,8 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
       );
   }, [backendLocale]);
 
-  const signIn = async (password: string) => {
+  // Each stage below runs behind the overlay and answers with what to show once it is gone.
+  const signIn = async (password: string): Promise<() => void> => {
     try {
       const member = await auth.login(mobileNumber, password);
       const userId = String(member.id);
@@ -65,14 +67,11 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
     } catch (failure) {
       debugLog('Hello: RegisterWithOutTolvoMemberSetPasswordScreen -> login -> error', failure);
       registerWithoutTolvoMemberError('Email / phone number or password is incorrect', mobileNumber);
-      alert.dismissLoading();
       // The account exists now: the member is to sign in, not to register again.
-      void alert.displayAlert(text('register.phone.success'), text('register.phone.login'));
-      return;
+      return () => void alert.displayAlert(text('register.phone.success'), text('register.phone.login'));
     }
-    alert.dismissLoading();
     // The account exists: the registration steps leave the history, so back cannot lead into them again.
-    navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
+    return () => navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
   };
 
   const register = async () => {
@@ -89,32 +88,28 @@ export function RegisterWithOutTolvoMemberSetPasswordScreen({
     }));
     if (empty || passwordError || confirmationError) return;
     if (password !== confirmation) return;
-    alert.showLoading();
-    if (registeredPassword.current === null) {
-      let accepted: boolean;
-      try {
-        accepted = await registerMobile({
-          username: mobileNumber,
-          name: mobileNumber,
-          password,
-          siebelCustomerTypeId: customerType === '' ? null : customerType,
-          platform: Platform.OS === 'ios' ? 'ios' : 'android',
-        });
-      } catch (failure) {
-        debugLog('Hello: RegisterWithOutTolvoMemberSetPasswordScreen -> register -> error', failure);
-        alert.dismissLoading();
-        const refusal = registrationRefusal(failure, localeStore.locale, text);
-        registerWithoutTolvoMemberError(refusal.description, mobileNumber);
-        void alert.displayAlert(refusal.title, refusal.message);
-        return;
+    await stagesBehindOverlay(alert, async () => {
+      if (registeredPassword.current === null) {
+        let accepted: boolean;
+        try {
+          accepted = await registerMobile({
+            username: mobileNumber,
+            name: mobileNumber,
+            password,
+            siebelCustomerTypeId: customerType === '' ? null : customerType,
+            platform: Platform.OS === 'ios' ? 'ios' : 'android',
+          });
+        } catch (failure) {
+          debugLog('Hello: RegisterWithOutTolvoMemberSetPasswordScreen -> register -> error', failure);
+          const refusal = registrationRefusal(failure, localeStore.locale, text);
+          registerWithoutTolvoMemberError(refusal.description, mobileNumber);
+          return () => void alert.displayAlert(refusal.title, refusal.message);
+        }
+        if (!accepted) return () => undefined;
+        registeredPassword.current = password;
       }
-      if (!accepted) {
-        alert.dismissLoading();
-        return;
-      }
-      registeredPassword.current = password;
-    }
-    await signIn(registeredPassword.current);
+      return signIn(registeredPassword.current);
+    });
   };
 
   return (

@@ -14,6 +14,7 @@ import { AlertContext, CartContext, LocaleContext } from '../../stores';
 import type { MemberProfile } from '../../stores/AuthContext';
 import { errorBodyOf } from '../../stores/gateway';
 import { debugLog } from '../../stores/log';
+import { behindOverlay, stagesBehindOverlay } from '../overlays/behindOverlay';
 import { isValidLengthOfMobileNumber } from '../../stores/validators';
 import { type MobileRegisterRequest, registerMobile, requestOtp, verifyOtp } from './api';
 import { useConsentState } from './ConsentBlock';
@@ -120,7 +121,8 @@ export function useSocialRegistration(identity: SocialIdentity) {
     }
   };
 
-  const signIn = async () => {
+  // The sign-in and registration stages run behind the overlay and answer with what to show once it is gone.
+  const signIn = async (): Promise<() => void> => {
     try {
       const member = await identity.signIn();
       const memberId = String(member.id);
@@ -131,46 +133,38 @@ export function useSocialRegistration(identity: SocialIdentity) {
       await cart.loadCarts();
     } catch (failure) {
       debugLog(`Hello: ${identity.screen} -> sign-in -> error`, failure);
-      alert.dismissLoading();
       // The account exists now: the member is to sign in, not to register again.
-      oneButtonAlert(text('register.phone.success'), text('register.phone.login'));
-      return;
+      return () => oneButtonAlert(text('register.phone.success'), text('register.phone.login'));
     }
-    alert.dismissLoading();
     // The account exists: the registration steps leave the history, so back cannot lead into them again.
-    navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
+    return () => navigation.resetTo('RegisterTolvoMember', { phoneNumber: mobileNumber });
   };
 
-  const register = async () => {
-    alert.showLoading();
-    if (!registered.current) {
-      let accepted: boolean;
-      try {
-        const completed = (await identity.completeFields?.()) ?? {};
-        accepted = await registerMobile({
-          username: mobileNumber,
-          name: identity.name || mobileNumber,
-          ...identity.identityFields,
-          ...completed,
-          siebelCustomerTypeId: chosenType === '' ? null : chosenType,
-          platform: Platform.OS === 'ios' ? 'ios' : 'android',
-        });
-      } catch (failure) {
-        debugLog(`Hello: ${identity.screen} -> register -> error`, failure);
-        alert.dismissLoading();
-        const refusal = identity.refusal(failure, registrationRefusal(failure, locale, text));
-        identity.logError?.(mobileNumber, refusal.description);
-        oneButtonAlert(refusal.title, refusal.message);
-        return;
+  const register = () =>
+    stagesBehindOverlay(alert, async () => {
+      if (!registered.current) {
+        let accepted: boolean;
+        try {
+          const completed = (await identity.completeFields?.()) ?? {};
+          accepted = await registerMobile({
+            username: mobileNumber,
+            name: identity.name || mobileNumber,
+            ...identity.identityFields,
+            ...completed,
+            siebelCustomerTypeId: chosenType === '' ? null : chosenType,
+            platform: Platform.OS === 'ios' ? 'ios' : 'android',
+          });
+        } catch (failure) {
+          debugLog(`Hello: ${identity.screen} -> register -> error`, failure);
+          const refusal = identity.refusal(failure, registrationRefusal(failure, locale, text));
+          identity.logError?.(mobileNumber, refusal.description);
+          return () => oneButtonAlert(refusal.title, refusal.message);
+        }
+        if (!accepted) return () => undefined;
+        registered.current = true;
       }
-      if (!accepted) {
-        alert.dismissLoading();
-        return;
-      }
-      registered.current = true;
-    }
-    await signIn();
-  };
+      return signIn();
+    });
 
   const checkCodeAndRegister = async () => {
     if (code === '') {
@@ -179,24 +173,18 @@ export function useSocialRegistration(identity: SocialIdentity) {
     }
     setCodeError('');
     if (registered.current) {
-      alert.showLoading();
-      await signIn();
+      await stagesBehindOverlay(alert, signIn);
       return;
     }
     identity.prepare?.();
-    alert.showLoading();
-    let right: boolean;
-    try {
-      right = await verifyOtp({ password: code, refCode: reference });
-    } catch (failure) {
-      debugLog(`Hello: ${identity.screen} -> verifyOTP -> error`, failure);
-      alert.dismissLoading();
+    const outcome = await behindOverlay(alert, () => verifyOtp({ password: code, refCode: reference }));
+    if (!outcome.ok) {
+      debugLog(`Hello: ${identity.screen} -> verifyOTP -> error`, outcome.failure);
       identity.logError?.(mobileNumber, 'can not verify otp.');
       oneButtonAlert(text('warning.dresc.verify.otp'));
       return;
     }
-    alert.dismissLoading();
-    if (right) {
+    if (outcome.value) {
       await register();
       return;
     }

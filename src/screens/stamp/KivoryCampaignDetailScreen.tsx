@@ -20,6 +20,7 @@ import { settings } from '../../settings';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { looseTextOf } from '../../stores/gateway/answerReaders';
+import { behindOverlay } from '../overlays/behindOverlay';
 import { pointsAccess } from '../coupon/pointsRequests';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { type KivoryCampaign, loadIdentityEntries, loadStampCampaign } from './api';
@@ -88,11 +89,14 @@ export const KivoryCampaignDetailScreen = observer(function KivoryCampaignDetail
     if (exchanging.current) return;
     exchanging.current = true;
     const backgroundOfCampaign = campaign.background_image_url;
-    alert.showLoading();
     try {
-      const entries = await loadIdentityEntries(pointsAccess(auth));
-      alert.dismissLoading();
-      const citizen = entries?.find((entry) => entry.type === 'Citizen ID');
+      const outcome = await behindOverlay(alert, () => loadIdentityEntries(pointsAccess(auth)));
+      if (!outcome.ok) {
+        debugLog('Hello: error', outcome.failure);
+        navigation.navigate('KivoryErrorScreen', { background: backgroundOfCampaign });
+        return;
+      }
+      const citizen = outcome.value?.find((entry) => entry.type === 'Citizen ID');
       if (citizen) {
         navigation.navigate('KivoryCampaignVerify', {
           background: backgroundOfCampaign,
@@ -103,10 +107,6 @@ export const KivoryCampaignDetailScreen = observer(function KivoryCampaignDetail
       } else {
         navigation.navigate('KivoryErrorScreen', { background: backgroundOfCampaign });
       }
-    } catch (failure) {
-      alert.dismissLoading();
-      debugLog('Hello: error', failure);
-      navigation.navigate('KivoryErrorScreen', { background: backgroundOfCampaign });
     } finally {
       exchanging.current = false;
     }

@@ -32,7 +32,10 @@ let stores: StoreSet;
 
 /** The points gateway answers from `answers` by method and path; the token gateway issues one token. */
 function answerPoints(gateway: GatewayAnswers) {
-  gateway.on({ gateway: 'absoluteUrlInstance', method: 'POST', path: '' }, { status: 200, data: { access_token: 't' } });
+  gateway.on(
+    { gateway: 'absoluteUrlInstance', method: 'POST', path: '' },
+    { status: 200, data: { access_token: 't' } },
+  );
   gateway.on({ gateway: 'apiGatewayQPointInstance', path: '' }, (request) => {
     const method = request.method.toLowerCase();
     const url = request.config.url ?? '';

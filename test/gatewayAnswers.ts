@@ -11,8 +11,15 @@ import type { GatewayClients } from '../src/stores/gateway/clients';
 
 export type GatewayName = keyof GatewayClients;
 
-/** What one request is answered with: a status and body, or no answer at all (a network failure). */
-export type GatewayAnswer = { status: number; data?: unknown; contentType?: string } | 'no answer';
+/** A status and body, or no answer at all (a network failure). */
+export type GatewayReply = { status: number; data?: unknown; contentType?: string } | 'no answer';
+
+/**
+ * What one request is answered with: a reply, or a function of the request
+ * giving one, possibly later (a reply held back until the test lets it go, or
+ * one that follows the request's body or query).
+ */
+export type GatewayAnswer = GatewayReply | ((request: GatewayRequest) => GatewayReply | Promise<GatewayReply>);
 
 export interface GatewayRequest {
   gateway: GatewayName;
@@ -64,7 +71,7 @@ function matches(rule: GatewayRule, request: GatewayRequest): boolean {
   return request.path.split('?')[0]?.startsWith(rule.path) === true;
 }
 
-function respond(config: InternalAxiosRequestConfig, answer: GatewayAnswer): AxiosResponse {
+function respond(config: InternalAxiosRequestConfig, answer: GatewayReply): AxiosResponse {
   if (answer === 'no answer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   const json = answer.contentType === undefined && typeof answer.data !== 'string';
   const response: AxiosResponse = {
@@ -104,7 +111,7 @@ export function answerGateways(clients: GatewayClients): GatewayAnswers {
       }
       const answer = found.answers[Math.min(found.answered.length, found.answers.length - 1)] ?? { status: 200 };
       found.answered.push(config);
-      return respond(config, answer);
+      return respond(config, typeof answer === 'function' ? await answer(request) : answer);
     };
   }
   return {
@@ -133,6 +140,42 @@ export function testGateway(): GatewayAnswers {
 /** Answers every request to the commerce gateway with `answers` in turn (the last one repeats), keeping each request. */
 export function answerCommerceGateway(...answers: GatewayAnswer[]): InternalAxiosRequestConfig[] {
   return testGateway().on({ gateway: 'apiGatewayInstance', path: '' }, ...answers);
+}
+
+export interface HeldReply {
+  /** The answer to give a rule: it waits until `release` is called. */
+  answer: GatewayAnswer;
+  /** The reply itself, for an answer function that holds only some requests. */
+  pending: Promise<GatewayReply>;
+  /** Lets the held request through with `reply`. */
+  release(reply: GatewayReply): void;
+  /** Whether a request is waiting on it. */
+  readonly asked: boolean;
+}
+
+/** A reply held back until the test releases it, for what a screen shows while it waits. */
+export function heldReply(): HeldReply {
+  let release: (reply: GatewayReply) => void = () => undefined;
+  const reply = new Promise<GatewayReply>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  return {
+    answer: () => {
+      asked = true;
+      return reply;
+    },
+    pending: reply,
+    release: (value) => release(value),
+    get asked() {
+      return asked;
+    },
+  };
+}
+
+/** The query parameters of a request, as text. */
+export function queryOf(request: GatewayRequest): URLSearchParams {
+  return new URLSearchParams(request.path.split('?')[1] ?? '');
 }
 
 /** The multipart field of a request the app sent. */

@@ -129,6 +129,11 @@ async function prepareWorld(options: WorldOptions): Promise<{ world: TestWorld; 
   return { world, stores };
 }
 
+/** A fresh world as `renderScreen` builds it, for `renderComponent` of a screen outside the app's navigators. */
+export async function screenWorld(options: WorldOptions = {}): Promise<TestWorld> {
+  return (await prepareWorld(options)).world;
+}
+
 export interface RenderScreenOptions extends WorldOptions {
   /** The route to open, found in the route table in registration order (the app stack before the auth stack). */
   route?: AppRouteName;

@@ -1,17 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationStateLike } from '../../src/navigation/routing';
-import { gatewayClients } from '../../src/stores/gateway';
 import { burmeseMessages, englishMessages } from '../../src/stores/messages';
 import { lookupMessage } from '../../src/stores/messages/intl';
-import { navigate, pressTab, renderAppNavigation, settle, switchLocaleTo } from './renderAppNavigation';
+import { navigate, pressTab, renderAppWorld, settle } from './renderAppNavigation';
 import type { TaxAddressParams } from '../../src/navigation/routeParams';
+import type { GatewayAnswers } from '../gatewayAnswers';
 
 // These tests are about the navigators: the pages they open ask the content gateway, which never answers here.
-beforeEach(() => {
-  jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockReturnValue(new Promise(() => undefined));
-});
-afterEach(() => jest.restoreAllMocks());
+const contentNeverAnswers = (gateway: GatewayAnswers) => {
+  gateway.on({ gateway: 'apiGatewayCMSInstance', method: 'POST', path: '' }, () => new Promise(() => undefined));
+};
+
+function renderAppNavigation(locale?: 'en' | 'th') {
+  return renderAppWorld({ locale, answers: contentNeverAnswers });
+}
 
 type Navigation = Awaited<ReturnType<typeof renderAppNavigation>>['navigation'];
 
@@ -38,8 +41,7 @@ describe('requests through the routing rules', () => {
     ],
     ['en', 'CreateOrEditAddress', { mode: 'create' }, lookupMessage(englishMessages, 'profile.shipping.create')],
   ] as const)('in "%s", %s opens above the tabs titled in that language', async (locale, route, params, title) => {
-    await switchLocaleTo(locale);
-    const { navigation } = await renderAppNavigation();
+    const { navigation } = await renderAppNavigation(locale);
     await pressTab('Cart');
 
     navigate(route, params);
@@ -68,8 +70,7 @@ describe('requests through the routing rules', () => {
   });
 
   test('the Home item of a home-menu page closes it and selects the Home tab', async () => {
-    await switchLocaleTo('en');
-    const { navigation } = await renderAppNavigation();
+    const { navigation } = await renderAppNavigation('en');
     await pressTab('Cart');
     navigate('MemberProgramScreen');
     expect(screen.getByRole('header', { name: 'Member benefits' })).toBeOnTheScreen();
@@ -86,8 +87,7 @@ describe('requests through the routing rules', () => {
     ['the profile menu', 'Back', { page: 'profile' }],
     ['checkout', lookupMessage(englishMessages, 'coupon.item.close'), { skip: true }],
   ])('the tax address opened from %s has a "%s" button that closes it', async (_from, label, params) => {
-    await switchLocaleTo('en');
-    const { navigation } = await renderAppNavigation();
+    const { navigation } = await renderAppNavigation('en');
     navigate('ManageTaxAddress', params);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TaxAddress', params });
 

@@ -1,11 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { gatewayClients } from '../../src/stores/gateway';
 import { lookupMessage } from '../../src/stores/messages/intl';
 import { burmeseMessages, englishMessages } from '../../src/stores/messages';
-import { pressTab, renderAppNavigation, setMember, switchLocaleTo } from './renderAppNavigation';
+import { pressTab, renderAppWorld, setWorldMember } from './renderAppNavigation';
 
 const stems = ['home', 'messages', 'buyinglist', 'cart', 'profile'];
 const tabs = [
@@ -36,19 +34,13 @@ function tabPictures(): string[] {
 }
 
 describe('the tab bar', () => {
-  afterEach(() => {
-    setMember(null);
-    jest.restoreAllMocks();
-  });
-
   test.each([
     ['th', burmeseMessages, '-th'],
     ['en', englishMessages, ''],
   ] as const)(
     'in "%s" shows five labelled tabs with their pictures, red for the selected one',
     async (locale, table, suffix) => {
-      await switchLocaleTo(locale);
-      await renderAppNavigation();
+      await renderAppWorld({ locale });
 
       for (const [route, titleId] of tabs) {
         // The bar gives its tabs the role "button" on iOS, where these tests run, and "tab" elsewhere.
@@ -64,9 +56,8 @@ describe('the tab bar', () => {
   );
 
   test('switching the language swaps the pictures and labels in place', async () => {
-    await switchLocaleTo('th');
-    await renderAppNavigation();
-    await switchLocaleTo('en');
+    const { stores } = await renderAppWorld({ locale: 'th' });
+    await act(() => stores.locale.setLocale('en'));
     expect(tabPictures()).toEqual(stems.map((stem, i) => `${stem}-${i === 0 ? 'red' : 'gray'}.png`));
     expect(screen.getByRole('button', { name: 'Home' })).toBe(screen.getByTestId('tab-Home'));
   });
@@ -77,23 +68,20 @@ describe('the tab bar', () => {
     ['a member with 99 items', {}, 99, '99'],
     ['a member with 100 items', {}, 100, '99+'],
   ] as const)('the cart badge for %s', async (_who, member, count, badge) => {
-    await renderAppNavigation();
-    setMember(member, count);
+    const { stores } = await renderAppWorld();
+    setWorldMember(stores, member, count);
     const badges = shown(screen.queryAllByTestId('cart-badge'));
     expect(badges).toHaveLength(badge === null ? 0 : 1);
     if (badge !== null) expect(badges[0]).toHaveTextContent(badge);
   });
 
   test("the message tab shows no header; the other tabs show their stacks' headers", async () => {
-    await switchLocaleTo('en');
-    await renderAppNavigation();
+    const { gateway } = await renderAppWorld({ locale: 'en' });
     await pressTab('Cart');
     expect(screen.getByRole('header', { name: 'Cart' })).toBeOnTheScreen();
 
     // The message centre's feeds answer empty.
-    jest
-      .spyOn(gatewayClients.apiGatewayInstance, 'post')
-      .mockResolvedValue({ data: { content: [] }, status: 200 } as AxiosResponse);
+    gateway.on({ gateway: 'apiGatewayInstance', method: 'POST', path: '' }, { status: 200, data: { content: [] } });
     await pressTab('messages');
     expect(screen.getByTestId('message-screen')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();

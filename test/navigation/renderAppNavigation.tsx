@@ -14,7 +14,14 @@ import {
   cartContextInstance,
   localeContextInstance,
 } from '../../src/stores';
-import { EMPTY_CONFIG_DATA, renderAppScreen, settle as settleFor } from '../renderScreen';
+import type { StoreSet } from '../../src/stores/registry';
+import {
+  EMPTY_CONFIG_DATA,
+  renderAppScreen,
+  renderScreen,
+  type RenderScreenOptions,
+  settle as settleFor,
+} from '../renderScreen';
 
 export { EMPTY_CONFIG_DATA };
 
@@ -26,6 +33,23 @@ export async function renderAppNavigation() {
   const view = await renderAppScreen({ state: { routes: [{ name: 'App' }] } });
   await settle();
   return view;
+}
+
+/** The root navigator on the route `App`, over a fresh store world. */
+export async function renderAppWorld(options: Omit<RenderScreenOptions, 'route' | 'params' | 'under' | 'state'> = {}) {
+  const view = await renderScreen({ ...options, state: { routes: [{ name: 'App' }] } });
+  await settle();
+  return view;
+}
+
+/** Signs a member in or out of a world's stores, with the cart's count. */
+export function setWorldMember(stores: StoreSet, member: Partial<MemberProfile> | null, totalProduct = 0): void {
+  act(() =>
+    runInAction(() => {
+      stores.auth.currentUser = member === null ? null : ({ id: 1, ...member } as MemberProfile);
+      stores.cart.totalProduct = totalProduct;
+    }),
+  );
 }
 
 /** A request as code outside the screens makes it. */

@@ -7,14 +7,7 @@ import { message, navigator, paramTitle } from '../../src/navigation/routeSpec';
 import { useScreenHeader } from '../../src/navigation/stackOptions';
 import { tableStack } from '../../src/navigation/stacks/tableStack';
 import { englishText, renderComponent } from '../renderScreen';
-import { pressTab, renderAppNavigation, setMember, settle, switchLocaleTo } from './renderAppNavigation';
-import { actWarningOf, allowConsole } from '../quietConsole';
-
-// These tests open whole tabs and leave before the screens' own timers and answers land.
-// TODO(#10): drive them to the end so the warnings go.
-beforeEach(() => {
-  allowConsole('error', actWarningOf('NotLoginScreen'));
-});
+import { pressTab, renderAppWorld, setWorldMember, settle } from './renderAppNavigation';
 
 /** A screen that declares a title and a right item of its own. */
 function DeclaringScreen() {
@@ -52,15 +45,9 @@ describe('header options of a route and of its screen', () => {
 });
 
 describe('the buying-list tab', () => {
-  afterEach(async () => {
-    setMember(null);
-    // The guest gate it brings back reads the device's pending registration as it opens.
-    await settle();
-  });
-
   test('shows its add button only while a member is signed in; the button opens the list form', async () => {
-    await switchLocaleTo('en');
-    const { navigation } = await renderAppNavigation();
+    const { navigation, stores } = await renderAppWorld();
+    const setMember = (member: object | null) => setWorldMember(stores, member);
     await pressTab('BuyingList');
     const addButton = () => screen.queryByRole('button', { name: englishText('create') });
     expect(addButton()).toBeNull();

@@ -1,16 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { answerCoinRequests, ok, pathsOf } from '../../../test/factories/coinAnswers';
-import {
-  navigate,
-  renderAppNavigation,
-  setMember,
-  settle,
-  switchLocaleTo,
-} from '../../../test/navigation/renderAppNavigation';
+import { navigate, renderAppWorld, settle } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
-import { authContextInstance } from '../../stores';
 import type { CoinHistoryEntry } from './coinRecords';
 
 const ENTRIES: CoinHistoryEntry[] = [
@@ -25,8 +17,6 @@ const noResults = () => screen.queryByText(englishText('specialactivities.campai
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setMember(null);
-  act(() => runInAction(() => (authContextInstance.accessToken = null)));
 });
 
 test('the pills filter without a request; All reloads, and an empty answer empties every list', async () => {
@@ -35,9 +25,7 @@ test('the pills filter without a request; All reloads, and an empty answer empti
     get: (path) =>
       path === '/histories' ? ok(history) : path === '/balance' ? ok({ balance: 5 }) : ok({ rewardList: [] }),
   });
-  await switchLocaleTo('en');
-  setMember({ username: 'shop-owner' });
-  await renderAppNavigation();
+  await renderAppWorld({ locale: 'en', member: { username: 'shop-owner' } });
   navigate('CampaignScreen', { name: 'Coins', tolvoIntegrationId: 'TOLVO-COIN-2026', campaignId: 7 });
   await settle();
   fireEvent.press(screen.getByRole('tab', { name: englishText('specialactivities.campaign.nav.title.historys') }));

@@ -4,7 +4,9 @@ import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
 import { deferred } from '../../../test/factories/catalogueFactories';
+import type { RequestLog } from '../../../test/factories/coinAnswers';
 import { fakeClipboard } from '../../../test/fakes/clipboard';
+import { testGateway } from '../../../test/gatewayAnswers';
 import {
   navigate,
   renderAppNavigation,
@@ -14,7 +16,6 @@ import {
 } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
-import { gatewayClients } from '../../stores/gateway';
 import type { CoinVoucher } from './coinRecords';
 
 jest.mock('../../platform/clipboard', () => require('../../../test/fakes/clipboard').clipboardModule());
@@ -42,26 +43,35 @@ const VOUCHERS = [
 
 const ok = (data: unknown) => ({ data, status: 200 }) as AxiosResponse;
 
-/** Answers the coin requests; the use request answers as `use` says, per coupon. */
+/** Answers the coin requests at the content gateway's adapter; the use request answers as `use` says, per coupon. */
 function answerCoins(use: (couponId: string) => Promise<AxiosResponse>) {
-  const get = jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'get').mockImplementation(async (url: string) => {
+  const get: RequestLog = jest.fn();
+  const post: RequestLog = jest.fn();
+  const gateway = testGateway();
+  gateway.on({ gateway: 'apiGatewayCMSInstance', method: 'GET', path: '' }, (request) => {
+    const url = request.config.url ?? '';
+    get(url, request.config);
     if (url.endsWith('/vouchers')) return ok(VOUCHERS);
     if (url.endsWith('/balance')) return ok({ balance: 12, updatedDate: '2026-12-20T14:35:00+06:30' });
     if (url.endsWith('/details')) return ok({ rewardList: [] });
     return ok([]);
   });
-  const post = jest
-    .spyOn(gatewayClients.apiGatewayCMSInstance, 'post')
-    .mockImplementation(async (url: string, body?: unknown) => {
-      if (url.endsWith('/use/coupon')) return use(String((body as FormData).get('couponId')));
-      // The list beneath the campaign asks for its page.
-      if (url.endsWith('/pageContent/detail')) return ok({ html: '' });
-      throw new Error(`unexpected ${url}`);
-    });
+  gateway.on({ gateway: 'apiGatewayCMSInstance', method: 'POST', path: '' }, async (request) => {
+    const url = request.config.url ?? '';
+    const body: unknown = request.config.data;
+    post(url, body, request.config);
+    if (url.endsWith('/use/coupon')) {
+      const { status, data } = await use(String((body as FormData).get('couponId')));
+      return { status, data };
+    }
+    // The list beneath the campaign asks for its page.
+    if (url.endsWith('/pageContent/detail')) return ok({ html: '' });
+    throw new Error(`unexpected ${url}`);
+  });
   return { get, post };
 }
 
-const usesOf = (post: jest.SpyInstance) =>
+const usesOf = (post: RequestLog) =>
   post.mock.calls
     .filter(([url]) => String(url).endsWith('/use/coupon'))
     .map(([, form]) => (form as FormData).get('couponId'));

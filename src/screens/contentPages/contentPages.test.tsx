@@ -1,26 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import { deferred } from '../../../test/factories/catalogueFactories';
-import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
+import type { GatewayAnswers, GatewayReply } from '../../../test/gatewayAnswers';
+import { navigate, renderAppWorld, settle } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
 import { ContentLoadingWebview } from '../../components/placeholders/ContentLoading';
-import { gatewayClients } from '../../stores/gateway';
+import type { StoreSet } from '../../stores/registry';
 
 type Body = { pageIdentifier: string; locale: string };
 
 /** Holds every page request until the test answers it. */
-function holdPages() {
-  const held: { body: Body; answer: ReturnType<typeof deferred<AxiosResponse>> }[] = [];
-  jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockImplementation((_url: string, body?: unknown) => {
-    const answer = deferred<AxiosResponse>();
-    held.push({ body: body as Body, answer });
+function holdPages(gateway: GatewayAnswers) {
+  const held: { body: Body; answer: ReturnType<typeof deferred<GatewayReply>> }[] = [];
+  gateway.on({ gateway: 'apiGatewayCMSInstance', method: 'POST', path: '' }, (request) => {
+    const answer = deferred<GatewayReply>();
+    held.push({ body: request.json as Body, answer });
     return answer.promise;
   });
   return held;
 }
 
-const page = (html: string) => ({ data: { html }, status: 200 }) as AxiosResponse;
+const page = (html: string): GatewayReply => ({ data: { html }, status: 200 });
 const shownPages = () =>
   screen.queryAllByTestId('content-page').map((view) => (view.props.source as { html: string }).html);
 const unavailable = () => screen.queryByText(englishText('profile.pagenotavailable'));
@@ -30,10 +30,13 @@ const placeholder = () => screen.UNSAFE_queryByType(ContentLoadingWebview);
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+let stores: StoreSet;
+const switchLocaleTo = (locale: 'en' | 'th') => act(() => stores.locale.setLocale(locale));
+
 async function open(route: 'FaqScreen' | 'VoucherMMScreen' | 'AboutUs') {
-  await switchLocaleTo('en');
-  const view = await renderAppNavigation();
-  const held = holdPages();
+  const view = await renderAppWorld({ locale: 'en' });
+  stores = view.stores;
+  const held = holdPages(view.gateway);
   navigate(route);
   await settle();
   return { view, held };
@@ -58,9 +61,7 @@ describe('the content pages', () => {
     const { held } = await open('VoucherMMScreen');
     expect(held[0]?.body).toEqual({ pageIdentifier: 'mobile-mm-voucher', locale: 'en_US' });
     await act(async () =>
-      answer === undefined
-        ? held[0]?.answer.reject(new Error('down'))
-        : held[0]?.answer.resolve(answer as AxiosResponse),
+      answer === undefined ? held[0]?.answer.reject(new Error('down')) : held[0]?.answer.resolve(answer),
     );
     expect(placeholder() !== null).toBe(placeholderShown);
     expect(unavailable() !== null).toBe(errorShown);

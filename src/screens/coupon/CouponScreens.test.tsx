@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { type PermissionResponse, useCameraPermissions } from 'expo-camera';
 
-import {
-  navigate,
-  renderAppNavigation,
-  setMember,
-  settle,
-  switchLocaleTo,
-} from '../../../test/navigation/renderAppNavigation';
+import { createFakePlatform, type FakePlatform } from '../../../test/fakes/platform';
+import type { GatewayAnswers } from '../../../test/gatewayAnswers';
+import { navigate, renderAppWorld, settle } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
 import { alertService } from '../../platform/alerts';
-import type { AlertButton } from '../../platform/alerts/types';
-import { alertContextInstance } from '../../stores';
-import { setAnalyticsPlatform } from '../../stores/analytics';
-import { gatewayClients } from '../../stores/gateway';
+import type { AlertButton, AlertService } from '../../platform/alerts/types';
+import type { StoreSet } from '../../stores/registry';
 
 jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));
 
@@ -32,43 +25,51 @@ const campaign = (amount: number) => ({
 type Handler = (params: Record<string, unknown>) => unknown;
 let answers: Record<string, Handler>;
 let calls: { method: string; url: string; params: Record<string, unknown> }[];
-const logEvent = jest.fn();
+let fakes: FakePlatform;
+let logEvent: jest.SpiedFunction<FakePlatform['analytics']['logEvent']>;
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
+let stores: StoreSet;
 
-function answerPoints(method: 'get' | 'post') {
-  return jest
-    .spyOn(gatewayClients.apiGatewayQPointInstance, method)
-    .mockImplementation(async (url: string, ...rest: unknown[]) => {
-      const config = (method === 'get' ? rest[0] : rest[1]) as { params?: Record<string, unknown> };
-      const params = config.params ?? {};
-      calls.push({ method, url, params });
-      const handler = answers[`${method} ${url}`];
-      if (!handler) throw new Error(`unexpected request ${method} ${url}`);
-      return { data: handler(params), status: 200 } as AxiosResponse;
-    });
+/** The points gateway answers from `answers` by method and path; the token gateway issues one token. */
+function answerPoints(gateway: GatewayAnswers) {
+  gateway.on(
+    { gateway: 'absoluteUrlInstance', method: 'POST', path: '' },
+    { status: 200, data: { access_token: 't' } },
+  );
+  gateway.on({ gateway: 'apiGatewayQPointInstance', path: '' }, (request) => {
+    const method = request.method.toLowerCase();
+    const url = request.config.url ?? '';
+    const params = (request.config.params ?? {}) as Record<string, unknown>;
+    calls.push({ method, url, params });
+    const handler = answers[`${method} ${url}`];
+    return handler === undefined ? 'no answer' : { status: 200, data: handler(params) };
+  });
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   answers = {};
   calls = [];
   alerts = [];
-  logEvent.mockClear();
-  setAnalyticsPlatform({ logEvent, logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() });
+  fakes = createFakePlatform();
+  logEvent = jest.spyOn(fakes.analytics, 'logEvent');
   jest.mocked(useCameraPermissions).mockReturnValue([granted, jest.fn().mockResolvedValue(granted), jest.fn()]);
-  jest.spyOn(gatewayClients.absoluteUrlInstance, 'post').mockResolvedValue({ data: { access_token: 't' } });
-  answerPoints('get');
-  answerPoints('post');
-  jest.spyOn(alertService, 'alert').mockImplementation((title, message, buttons) => {
+  // Screens raise alerts through the platform service, stores through the world's.
+  const keep: AlertService['alert'] = (title, message, buttons) => {
     alerts.push({ title, message, buttons });
-  });
+  };
+  jest.spyOn(alertService, 'alert').mockImplementation(keep);
+  jest.spyOn(fakes.alerts, 'alert').mockImplementation(keep);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await switchLocaleTo('en');
-  setMember({ tolvoMemberNo: '7100000001', storeCode: 'MM001', customerType: 'TVR' });
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openApp() {
-  const view = await renderAppNavigation();
+  const view = await renderAppWorld({
+    fakes,
+    member: { tolvoMemberNo: '7100000001', storeCode: 'MM001', customerType: 'TVR' },
+    answers: answerPoints,
+  });
+  stores = view.stores;
   // Past the moment the home page shows its rows.
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   return view;
@@ -137,7 +138,7 @@ describe('coupon scanner', () => {
       params: { amount: 2000, dateStart: '1790000000', dateEnd: '1795000000', campaignId: '504' },
     });
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('status');
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
   });
 
   test.each([
@@ -151,7 +152,7 @@ describe('coupon scanner', () => {
   ])('%s asks to scan again; Confirm shows the camera again', async (_name, answer) => {
     answers['get /api/app/v1.0/mycoupon/verify'] = answer as Handler;
     await scan('TVC-501-WRONG');
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
     expect(screen.queryByTestId('barcode-reader-camera')).toBeNull();
     expect(alerts.at(-1)?.message).toBe(
       `${englishText('coupon.alert.error_cannot_use')}\n\n${englishText('coupon.alert.error_scan_again')}`,
@@ -206,7 +207,7 @@ describe('coupon detail', () => {
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('CouponDetail');
     expect(logEvent).not.toHaveBeenCalledWith('coupon_use', expect.anything());
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
 
     fail = true;
     pressButton(englishText('coupon.usecoupon'));
@@ -216,7 +217,7 @@ describe('coupon detail', () => {
       title: englishText('warning.title'),
       message: englishText('coupon.alert.error_cannot_use'),
     });
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
   });
 
   test('save: the coupon goes into the wallet, which opens with the message', async () => {

@@ -1,53 +1,55 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
-import {
-  navigate,
-  renderAppNavigation,
-  setMember,
-  settle,
-  switchLocaleTo,
-} from '../../../test/navigation/renderAppNavigation';
+import { createFakePlatform, type FakePlatform } from '../../../test/fakes/platform';
+import type { GatewayAnswers, GatewayName } from '../../../test/gatewayAnswers';
+import { navigate, renderAppWorld, settle } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
 import { alertService } from '../../platform/alerts';
-import { alertContextInstance } from '../../stores';
-import { gatewayClients } from '../../stores/gateway';
+import type { StoreSet } from '../../stores/registry';
 import { maskGatePhone } from './CouponVerifyOTPScreen';
 
 let answers: Record<string, () => unknown>;
 let posts: { url: string; body: unknown }[];
-let alert: jest.SpyInstance;
+let alert: jest.Mock;
+let fakes: FakePlatform;
+let stores: StoreSet;
 
-function answer(
-  client: 'apiGatewayInstance' | 'apiGatewayCMSInstance' | 'apiGatewayQPointInstance',
-  method: 'get' | 'post',
-) {
-  jest.spyOn(gatewayClients[client], method).mockImplementation(async (...args: unknown[]) => {
-    const [url, body] = args as [string, unknown];
-    if (method === 'post') posts.push({ url, body });
+function answer(gateway: GatewayAnswers, client: GatewayName, method: 'GET' | 'POST') {
+  gateway.on({ gateway: client, method, path: '' }, (request) => {
+    const url = request.config.url ?? '';
+    if (method === 'POST') posts.push({ url, body: request.config.data });
     const handler = answers[url];
     if (!handler) throw new Error(`unexpected request ${url}`);
-    return { data: handler(), status: 200 } as AxiosResponse;
+    return { status: 200, data: handler() };
   });
 }
 
-beforeEach(async () => {
+function answerGates(gateway: GatewayAnswers) {
+  answer(gateway, 'apiGatewayInstance', 'POST');
+  answer(gateway, 'apiGatewayCMSInstance', 'POST');
+  answer(gateway, 'apiGatewayQPointInstance', 'GET');
+  gateway.on(
+    { gateway: 'absoluteUrlInstance', method: 'POST', path: '' },
+    { status: 200, data: { access_token: 't' } },
+  );
+}
+
+beforeEach(() => {
   answers = {};
   posts = [];
-  answer('apiGatewayInstance', 'post');
-  answer('apiGatewayCMSInstance', 'post');
-  answer('apiGatewayQPointInstance', 'get');
-  jest.spyOn(gatewayClients.absoluteUrlInstance, 'post').mockResolvedValue({ data: { access_token: 't' } });
+  fakes = createFakePlatform();
   answers['/api/app/v1.0/mycoupon'] = () => ({ data: { data: [] } });
-  alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+  // Screens raise alerts through the platform service, stores through the world's.
+  alert = jest.fn();
+  jest.spyOn(alertService, 'alert').mockImplementation(alert);
+  jest.spyOn(fakes.alerts, 'alert').mockImplementation(alert);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await switchLocaleTo('en');
-  setMember({ tolvoMemberNo: '7100000001' });
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openGate(params?: Record<string, unknown>) {
-  const view = await renderAppNavigation();
+  const view = await renderAppWorld({ fakes, member: { tolvoMemberNo: '7100000001' }, answers: answerGates });
+  stores = view.stores;
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   navigate('CouponVerifyOTPScreen', params);
   await settle();
@@ -97,7 +99,7 @@ describe('coupon gate', () => {
     press(englishText('stamp.verify.title'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('CouponScreen');
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
   });
 
   test('the resend link waits 60 seconds after a code, then sends a new one and clears the code', async () => {
@@ -141,7 +143,7 @@ describe('coupon gate', () => {
     press(englishText('stamp.verify.title'));
     await settle();
     expect(alert).toHaveBeenCalledWith('ไม่สามารถยืนยัน OTP ได้กรุณาลองใหม่อีกครั้ง', undefined, expect.anything());
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
   });
 
   test.each([

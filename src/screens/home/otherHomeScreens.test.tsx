@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { Alert, View } from 'react-native';
 
 import { makeProductSummary } from '../../../test/factories/productFactories';
+import { testGateway } from '../../../test/gatewayAnswers';
 import { EMPTY_CONFIG_DATA, setMember, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
 import { englishText, renderComponent } from '../../../test/renderScreen';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -11,7 +12,6 @@ import { HomeCambodiaStack } from '../../navigation/routeTableShopping';
 import { tableStack } from '../../navigation/stacks/tableStack';
 import type { ConfigData } from '../../stores/AppDataContext';
 import { appDataContextInstance } from '../../stores';
-import { gatewayClients } from '../../stores/gateway';
 import { HomeCambodiaScreen } from './HomeCambodiaScreen';
 import { HomeScreen } from './HomeScreen';
 import { HOME_ROWS_HOLD_BACK_MS } from './useHomeElementRows';
@@ -39,6 +39,14 @@ const withProducts: ConfigData = {
     ],
   },
 };
+
+/** Answers every GET of the commerce gateway with `data`; the list holds what was asked. */
+function answerCommerceGets(data: string) {
+  const gateway = testGateway();
+  gateway.on({ gateway: 'apiGatewayInstance', method: 'GET', path: '' }, { status: 200, data });
+  return () =>
+    gateway.requests.filter((request) => request.gateway === 'apiGatewayInstance' && request.method === 'GET');
+}
 
 function setConfig(config: ConfigData | undefined): void {
   act(() => runInAction(() => (appDataContextInstance.appData = config)));
@@ -82,19 +90,19 @@ describe('the Thai home', () => {
   ])('a member with a card number whose check answers %s is sent to %s', async (answer, routeName) => {
     setConfig(withProducts);
     setMember({ tolvoMemberNo: '7100000001' });
-    const get = jest.spyOn(gatewayClients.apiGatewayInstance, 'get').mockResolvedValue({ data: answer });
+    const gets = answerCommerceGets(answer);
     await renderStack(WithThaiHome);
 
     pressCoupon();
     await wait(0);
-    expect(get).toHaveBeenCalledWith('/user/profile/checkMobileVerifyRecord', expect.anything());
+    expect(gets().map((request) => request.config.url)).toContain('/user/profile/checkMobileVerifyRecord');
     expect(navigate).toHaveBeenCalledWith(expect.any(String), routeName, undefined, undefined);
   });
 
   test('ERR_CONTACT_STORE warns with the single OK button; without a card number it warns without asking', async () => {
     setConfig(withProducts);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const get = jest.spyOn(gatewayClients.apiGatewayInstance, 'get').mockResolvedValue({ data: 'ERR_CONTACT_STORE' });
+    const gets = answerCommerceGets('ERR_CONTACT_STORE');
     setMember({ tolvoMemberNo: '7100000001' });
     await renderStack(WithThaiHome);
     pressCoupon();
@@ -104,7 +112,7 @@ describe('the Thai home', () => {
     setMember({ tolvoMemberNo: '' });
     pressCoupon();
     expect(alert.mock.calls).toEqual([warning, warning]);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(gets()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'TolvoCard' }));
     expect(alert).toHaveBeenLastCalledWith('', englishText('member_card.first_user'), undefined);

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
-import { deferred } from '../../../test/factories/catalogueFactories';
-import {
-  pressTab,
-  renderAppNavigation,
-  setMember,
-  settle,
-  switchLocaleTo,
-} from '../../../test/navigation/renderAppNavigation';
-import { englishText } from '../../../test/renderScreen';
-import { gatewayClients } from '../../stores/gateway';
+import { type GatewayAnswers, type GatewayReply, heldReply } from '../../../test/gatewayAnswers';
+import { pressTab, renderAppWorld, setWorldMember, settle } from '../../../test/navigation/renderAppNavigation';
+import { englishText, type WorldOptions } from '../../../test/renderScreen';
+import type { MemberProfile } from '../../stores/AuthContext';
+import type { StoreSet } from '../../stores/registry';
 import { alertService } from '../../platform/alerts';
 
 type Body = Record<string, unknown>;
-type Answer = Body | Promise<Body>;
+type Answer = Body | 'no answer' | Promise<GatewayReply>;
 
 const notification = (id: number, createdDate: string, fields: Body = {}) => ({
   id,
@@ -33,34 +27,41 @@ const orderNotice = (id: number, createdDate: string) => ({
   orderId: id,
 });
 
-/** Answers the commerce gateway's two feeds; the spy's calls are the requests. */
+const reply = (answer: Answer): GatewayReply | Promise<GatewayReply> =>
+  answer === 'no answer' || answer instanceof Promise ? answer : { status: 200, data: answer };
+
+/** Answers the commerce gateway's two feeds, each asked afresh at every request. */
 function answerFeeds(answers: { search: () => Answer; orders: () => Answer }) {
-  return jest.spyOn(gatewayClients.apiGatewayInstance, 'post').mockImplementation(async (url: string) => {
-    if (url === '/user/notification/search') return { data: await answers.search(), status: 200 } as AxiosResponse;
-    if (url === '/user/notification/orders') return { data: await answers.orders(), status: 200 } as AxiosResponse;
-    throw new Error(`unexpected request ${url}`);
-  });
+  return (gateway: GatewayAnswers) => {
+    gateway.on({ gateway: 'apiGatewayInstance', method: 'POST', path: '/user/notification/search' }, () =>
+      reply(answers.search()),
+    );
+    gateway.on({ gateway: 'apiGatewayInstance', method: 'POST', path: '/user/notification/orders' }, () =>
+      reply(answers.orders()),
+    );
+  };
 }
 
 const shownTitles = () =>
   screen.queryAllByTestId('message-card').map((card) => String(within(card).getAllByText(/./)[0]?.props.children));
 
-async function openMessages() {
-  await renderAppNavigation();
-  await pressTab('messages');
-}
-
-beforeEach(async () => {
-  await switchLocaleTo('en');
-});
 afterEach(() => {
-  setMember(null);
   jest.restoreAllMocks();
 });
 
+async function openMessages(
+  answers: (gateway: GatewayAnswers) => void,
+  options: { member?: Partial<MemberProfile>; locale?: WorldOptions['locale'] } = {},
+) {
+  const view = await renderAppWorld({ answers, ...options });
+  await pressTab('messages');
+  const setMember = (member: Partial<MemberProfile> | null) => setWorldMember(view.stores as StoreSet, member);
+  return { ...view, setMember };
+}
+
 describe('MessageScreen', () => {
   test('merges both feeds newest first, order notices first at a tie, in the English titles for en_US', async () => {
-    const spy = answerFeeds({
+    const answers = answerFeeds({
       search: () => ({
         content: [
           notification(1, '2026-12-20T10:00:00+06:30'),
@@ -72,17 +73,16 @@ describe('MessageScreen', () => {
         content: [orderNotice(7, '2026-12-20T11:00:00+06:30'), orderNotice(8, '2026-12-20T12:00:00+06:30')],
       }),
     });
-    setMember({ firstname: 'Aung' });
-    await openMessages();
+    const { gateway } = await openMessages(answers, { member: { firstname: 'Aung' } });
 
     expect(shownTitles()).toEqual(['Order notice 8', 'English 2', 'Order notice 7', 'English 1']);
     expect(screen.getByText('English sub 1')).toBeOnTheScreen();
     expect(screen.queryByText(/sub 2/)).toBeNull();
     expect(screen.getAllByText('20/12/2026 12:00')).toHaveLength(2);
 
-    const [, searchBody] = spy.mock.calls.find(([url]) => url === '/user/notification/search') ?? [];
+    const searchBody = gateway.requestsTo('/user/notification/search')[0]?.json;
     expect(searchBody).toEqual({ page: 1, pageSize: 100 });
-    const [, form] = spy.mock.calls.find(([url]) => url === '/user/notification/orders') ?? [];
+    const form: unknown = gateway.requestsTo('/user/notification/orders')[0]?.config.data;
     expect([...(form as FormData).entries()]).toEqual([
       ['page', '1'],
       ['pageSize', '100'],
@@ -91,7 +91,7 @@ describe('MessageScreen', () => {
 
   test('a chip filters without a request, and the choice holds over a reload by focus with the fresh answer', async () => {
     let round = 0;
-    const spy = answerFeeds({
+    const answers = answerFeeds({
       search: () => ({
         content: [
           notification(1, '2026-12-20T10:00:00+06:30'),
@@ -101,8 +101,8 @@ describe('MessageScreen', () => {
       }),
       orders: () => ({ content: [orderNotice(7, '2026-12-20T11:00:00+06:30')] }),
     });
-    await openMessages();
-    const requests = spy.mock.calls.length;
+    const { gateway } = await openMessages(answers);
+    const requests = gateway.requests.length;
 
     fireEvent.press(screen.getByRole('tab', { name: englishText('message.promotions') }));
     expect(shownTitles()).toEqual(['English 1', 'English 4']);
@@ -111,7 +111,7 @@ describe('MessageScreen', () => {
     expect(shownTitles()).toEqual(['English 2']);
     fireEvent.press(screen.getByRole('tab', { name: englishText('message.orders') }));
     expect(shownTitles()).toEqual(['Order notice 7']);
-    expect(spy.mock.calls.length).toBe(requests);
+    expect(gateway.requests.length).toBe(requests);
 
     fireEvent.press(screen.getByRole('tab', { name: englishText('message.promotions') }));
     round = 1;
@@ -122,14 +122,13 @@ describe('MessageScreen', () => {
   });
 
   test('without order notices the notifications keep the gateway order; th_TH shows the local titles', async () => {
-    await switchLocaleTo('th');
-    answerFeeds({
+    const answers = answerFeeds({
       search: () => ({
         content: [notification(1, '2026-12-19T10:00:00+06:30'), notification(2, '2026-12-21T10:00:00+06:30')],
       }),
-      orders: () => Promise.reject(new Error('offline')),
+      orders: () => 'no answer',
     });
-    await openMessages();
+    await openMessages(answers, { locale: 'th' });
     expect(shownTitles()).toEqual(['Local 1', 'Local 2']);
     expect(screen.getByText('Local sub 1')).toBeOnTheScreen();
   });
@@ -137,12 +136,11 @@ describe('MessageScreen', () => {
   test('a failed search ends the load and keeps the rows shown, without an alert; with no rows it says so', async () => {
     const alert = jest.spyOn(alertService, 'alert');
     let failing = false;
-    answerFeeds({
-      search: () =>
-        failing ? Promise.reject(new Error('offline')) : { content: [notification(1, '2026-12-20T10:00:00+06:30')] },
+    const answers = answerFeeds({
+      search: () => (failing ? 'no answer' : { content: [notification(1, '2026-12-20T10:00:00+06:30')] }),
       orders: () => ({ content: [] }),
     });
-    await openMessages();
+    const { setMember } = await openMessages(answers);
     failing = true;
     await pressTab('Home');
     await pressTab('messages');
@@ -162,28 +160,22 @@ describe('MessageScreen', () => {
   });
 
   test.each([
-    ['a guest, refused for want of a token, has nothing to show', null, 401, 'notification.not_found'],
-    ['a member refused the same way is told the service failed', { firstname: 'Aung' }, 401, 'login.error'],
-  ])('%s', async (_name, member, status, shownId) => {
-    const refused = new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, undefined, {
-      status,
-      data: {},
-    } as AxiosResponse);
-    answerFeeds({ search: () => Promise.reject(refused), orders: () => Promise.reject(refused) });
-    setMember(member);
-    await openMessages();
+    ['a guest, refused for want of a token, has nothing to show', undefined, 'notification.not_found'],
+    ['a member refused the same way is told the service failed', { firstname: 'Aung' }, 'login.error'],
+  ])('%s', async (_name, member, shownId) => {
+    const refused = (): Promise<GatewayReply> => Promise.resolve({ status: 401, data: {} });
+    await openMessages(answerFeeds({ search: refused, orders: refused }), { member });
     expect(screen.getByText(englishText(shownId))).toBeOnTheScreen();
   });
 
   test('a change of member empties the list behind the placeholder, loads again and switches the type pictures', async () => {
-    const answer = deferred<Body>();
+    const answer = heldReply();
     let held = false;
-    answerFeeds({
-      search: () => (held ? answer.promise : { content: [notification(1, '2026-12-20T10:00:00+06:30')] }),
+    const answers = answerFeeds({
+      search: () => (held ? answer.pending : { content: [notification(1, '2026-12-20T10:00:00+06:30')] }),
       orders: () => ({ content: [] }),
     });
-    setMember({ firstname: 'Aung' });
-    await openMessages();
+    const { setMember } = await openMessages(answers, { member: { firstname: 'Aung' } });
     const picture = () => screen.getByTestId('message-type-picture').props.source as { testUri?: string };
     expect(picture().testUri).toMatch(/promotion-active\.png$/);
 
@@ -192,14 +184,15 @@ describe('MessageScreen', () => {
     await settle();
     expect(screen.getAllByTestId('loading-list-row')).toHaveLength(6);
     expect(screen.queryAllByTestId('message-card')).toEqual([]);
-    await act(async () => answer.resolve({ content: [notification(1, '2026-12-20T10:00:00+06:30')] }));
+    await act(async () =>
+      answer.release({ status: 200, data: { content: [notification(1, '2026-12-20T10:00:00+06:30')] } }),
+    );
     await settle();
     expect(picture().testUri).toMatch(/promotion-inactive\.png$/);
   });
 
   test('an empty answer says "No notification" with no pull-to-refresh; the chips still work', async () => {
-    answerFeeds({ search: () => ({ content: 'not a list' }), orders: () => ({}) });
-    await openMessages();
+    await openMessages(answerFeeds({ search: () => ({ content: 'not a list' }), orders: () => ({}) }));
     expect(screen.getByText(englishText('notification.not_found'))).toBeOnTheScreen();
     expect(screen.queryByTestId('message-list')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
@@ -222,21 +215,21 @@ describe('MessageScreen', () => {
     ['a product', { productCode: 'P1', url: 'https://x.test' }, 'ProductDetailScreen', { productCode: 'P1' }],
     ['a web page', { url: 'https://x.test/page' }, 'WebViewScreen', { url: 'https://x.test/page' }],
   ])('a tap on %s opens it', async (_case, fields, routeName, params) => {
-    answerFeeds({
-      search: () => ({ content: [notification(1, '2026-12-20T10:00:00+06:30', fields)] }),
-      orders: () => ({}),
-    });
-    const { navigation } = await renderAppNavigation();
-    await pressTab('messages');
+    const { navigation } = await openMessages(
+      answerFeeds({
+        search: () => ({ content: [notification(1, '2026-12-20T10:00:00+06:30', fields)] }),
+        orders: () => ({}),
+      }),
+    );
     fireEvent.press(screen.getByTestId('message-card'));
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: routeName, params });
   });
 
   test('a tap on a message without a target does nothing', async () => {
-    answerFeeds({ search: () => ({ content: [notification(1, '2026-12-20T10:00:00+06:30')] }), orders: () => ({}) });
-    const { navigation } = await renderAppNavigation();
-    await pressTab('messages');
+    const { navigation } = await openMessages(
+      answerFeeds({ search: () => ({ content: [notification(1, '2026-12-20T10:00:00+06:30')] }), orders: () => ({}) }),
+    );
     fireEvent.press(screen.getByTestId('message-card'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('messages');

@@ -1,23 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
-import { switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
-import { englishText, renderComponent } from '../../../test/renderScreen';
-import { gatewayClients } from '../../stores/gateway';
+import { testGateway } from '../../../test/gatewayAnswers';
+import { englishText, renderComponent, screenWorld } from '../../../test/renderScreen';
 import { MessageScreen_MM } from './MessageScreen_MM';
 
 const Stack = createNativeStackNavigator();
 
 /** No navigator of the app registers the twin: it is mounted alone in a stack of its own. */
 async function renderTwin() {
+  const world = await screenWorld({ locale: 'en' });
   renderComponent(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Messages" component={MessageScreen_MM} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { world },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -25,9 +25,9 @@ async function renderTwin() {
 afterEach(() => jest.restoreAllMocks());
 
 test('the twin reads both feeds from the member gateway, shows local titles in English too, and has no orders chip', async () => {
-  await switchLocaleTo('en');
-  const commerce = jest.spyOn(gatewayClients.apiGatewayInstance, 'post');
-  const spy = jest.spyOn(gatewayClients.apiGatewayCMSInstance, 'post').mockImplementation(async (url: string) => {
+  const gateway = testGateway();
+  gateway.on({ gateway: 'apiGatewayCMSInstance', method: 'POST', path: '' }, (request) => {
+    const url = request.config.url ?? '';
     const data = url.endsWith('/search')
       ? {
           content: [
@@ -35,16 +35,18 @@ test('the twin reads both feeds from the member gateway, shows local titles in E
           ],
         }
       : { content: [{ id: 9, title: 'Order notice 9', createdDate: '2026-12-20T11:00:00', orderId: 9 }] };
-    return { data, status: 200 } as AxiosResponse;
+    return { status: 200, data };
   });
   await renderTwin();
+  const asked = gateway.requests.filter((request) => request.gateway === 'apiGatewayCMSInstance');
+  const urls = asked.map((request) => request.config.url ?? '');
 
-  expect(new Set(spy.mock.calls.map(([url]) => url))).toEqual(
+  expect(new Set(urls)).toEqual(
     new Set(['/next-zel-member/user/notification/search', '/next-zel-member/user/notification/orders']),
   );
   // One load for the mount and one for the member.
-  expect(spy.mock.calls.filter(([url]) => url.endsWith('/search')).length).toBeGreaterThanOrEqual(2);
-  expect(commerce).not.toHaveBeenCalled();
+  expect(urls.filter((url) => url.endsWith('/search')).length).toBeGreaterThanOrEqual(2);
+  expect(gateway.requests.filter((request) => request.gateway === 'apiGatewayInstance')).toEqual([]);
   expect(screen.getByText('Order notice 9')).toBeOnTheScreen();
   expect(screen.getByText('Local 1')).toBeOnTheScreen();
   expect(screen.queryByRole('tab', { name: englishText('message.orders') })).toBeNull();

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
-import { deferred } from '../../../test/factories/catalogueFactories';
-import type { GatewayAnswers } from '../../../test/gatewayAnswers';
+import { type GatewayAnswers, type HeldReply, heldReply, queryOf } from '../../../test/gatewayAnswers';
 import { renderScreen, settle } from '../../../test/renderScreen';
-import { gatewayClients } from '../../stores/gateway';
 import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
 
 const CONTENT_SEARCH = { gateway: 'apiGatewayCMSInstance', path: '/next-cms/public/content/search' } as const;
@@ -116,30 +113,33 @@ describe('NewsScreen_MM', () => {
 
 describe('NewsScreen', () => {
   test('asks for 10, raises by 10 at each end of the list, and not while an answer is awaited', async () => {
-    const gate: { held?: ReturnType<typeof deferred<unknown>> } = {};
-    const spy = jest.spyOn(gatewayClients.absoluteUrlInstance, 'get').mockImplementation(async (_url, config) => {
-      const limit = Number((config?.params as { limit: string }).limit);
-      const data = gate.held
-        ? await gate.held.promise
-        : { data: Array.from({ length: limit }, (_unused, index) => article(index + 1)) };
-      return { data, status: 200 } as AxiosResponse;
-    });
-    // The held answer needs a promise: the client's request is answered here rather than at the adapter.
-    await open('NewsScreen');
+    const gate: { held?: HeldReply } = {};
+    const { gateway } = await open('NewsScreen', (answers) =>
+      answers.on(SITE_NEWS, (request) => {
+        const limit = Number(queryOf(request).get('limit'));
+        return (
+          gate.held?.pending ?? {
+            status: 200,
+            data: { data: Array.from({ length: limit }, (_unused, index) => article(index + 1)) },
+          }
+        );
+      }),
+    );
     for (let raise = 0; raise < 3; raise += 1) {
       endOfList();
       await settle();
     }
-    gate.held = deferred<unknown>();
+    gate.held = heldReply();
     endOfList();
     await settle();
     endOfList();
     await settle();
-    const limits = spy.mock.calls.map(([, config]) => (config?.params as { limit: string }).limit);
+    const asked = gateway.requests.filter((request) => SITE_NEWS.path.test(request.path));
+    const limits = asked.map((request) => queryOf(request).get('limit'));
     expect(limits).toEqual(['10', '20', '30', '40', '50']);
-    expect(spy.mock.calls[0]?.[0]).toMatch(/\/apis\/news\/get$/);
-    expect((spy.mock.calls[0]?.[1]?.params as { apiKey: string }).apiKey).toMatch(/^[a-z]\d{7}$/);
-    await act(async () => gate.held?.resolve({ status: 'no list' }));
+    expect(asked[0]?.config.url).toMatch(/\/apis\/news\/get$/);
+    expect(queryOf(asked[0]!).get('apiKey')).toMatch(/^[a-z]\d{7}$/);
+    await act(async () => gate.held?.release({ status: 200, data: { status: 'no list' } }));
     // The list draws a window of its rows; its data say what it holds.
     expect((screen.getByTestId('news-list').props.data as unknown[]).length).toBe(40);
   });

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
-import {
-  navigate,
-  renderAppNavigation,
-  setMember,
-  settle,
-  switchLocaleTo,
-} from '../../../test/navigation/renderAppNavigation';
+import { createFakePlatform, type FakePlatform } from '../../../test/fakes/platform';
+import type { GatewayAnswers, GatewayRequest } from '../../../test/gatewayAnswers';
+import { navigate, renderAppWorld, settle } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
 import { alertService } from '../../platform/alerts';
-import { alertContextInstance } from '../../stores';
-import { gatewayClients } from '../../stores/gateway';
+import type { StoreSet } from '../../stores/registry';
 
 const NOW = Math.floor(Date.now() / 1000);
 const campaign = {
@@ -39,35 +33,57 @@ const voucher = (id: number, endDate: number) => ({
 
 type Answers = Record<string, unknown | (() => unknown)>;
 let answers: Answers;
-let get: jest.SpyInstance;
+let gets: GatewayRequest[];
 let debug: jest.SpyInstance;
+let fakes: FakePlatform;
+let stores: StoreSet;
 
-beforeEach(async () => {
-  answers = {};
+function grantOf(request: GatewayRequest): string | null {
+  const body: unknown = request.config.data;
+  if (request.json !== undefined) return (request.json as { grant_type?: string }).grant_type ?? null;
+  return typeof body === 'string' ? new URLSearchParams(body).get('grant_type') : null;
+}
+
+function answerStamps(gateway: GatewayAnswers) {
   // The token grants, answered where they leave the app.
-  jest.spyOn(gatewayClients.absoluteUrlInstance, 'post').mockImplementation(async (_url: string, body?: unknown) => {
-    const grant = (body as { grant_type?: string }).grant_type;
-    return { data: { access_token: `${grant}-token` }, status: 200 } as AxiosResponse;
-  });
-  get = jest.spyOn(gatewayClients.apiGatewayQPointInstance, 'get').mockImplementation(async (url: string) => {
+  gateway.on({ gateway: 'absoluteUrlInstance', method: 'POST', path: '' }, (request) => ({
+    status: 200,
+    data: { access_token: `${grantOf(request)}-token` },
+  }));
+  gateway.on({ gateway: 'apiGatewayQPointInstance', method: 'GET', path: '' }, (request) => {
+    const url = request.config.url ?? '';
+    gets.push(request);
     const answer = answers[url];
     if (answer === undefined) throw new Error(`unexpected request ${url}`);
-    return { data: typeof answer === 'function' ? (answer as () => unknown)() : answer, status: 200 } as AxiosResponse;
+    return { status: 200, data: typeof answer === 'function' ? (answer as () => unknown)() : answer };
   });
+}
+
+/** Alerts raised through the platform service (screens) or the world's (stores), in one mock. */
+function spyAlerts(implementation?: () => void) {
+  const alert = jest.fn(implementation);
+  jest.spyOn(alertService, 'alert').mockImplementation(alert);
+  jest.spyOn(fakes.alerts, 'alert').mockImplementation(alert);
+  return alert;
+}
+
+beforeEach(() => {
+  answers = {};
+  gets = [];
+  fakes = createFakePlatform();
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await switchLocaleTo('en');
-  setMember({ tolvoMemberNo: '7100000001' });
 });
 
 /** The app opened on Home, past the moment its rows appear. */
 async function openApp() {
-  const view = await renderAppNavigation();
+  const view = await renderAppWorld({ fakes, member: { tolvoMemberNo: '7100000001' }, answers: answerStamps });
+  stores = view.stores;
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   return view;
 }
 afterEach(() => jest.restoreAllMocks());
 
-const requested = () => get.mock.calls.map(([url]) => url as string);
+const requested = () => gets.map((request) => request.config.url ?? '');
 
 describe('stamp campaign list', () => {
   test('opens on the campaigns; the voucher tab loads its list once chosen, each choice loads again', async () => {
@@ -78,7 +94,7 @@ describe('stamp campaign list', () => {
     navigate('KivoryScreen');
     await settle();
     expect(requested()).toEqual(['/api/app/v1.0/kivory_campaign']);
-    expect(get.mock.calls[0]?.[1]).toMatchObject({
+    expect(gets[0]?.config).toMatchObject({
       headers: { Authorization: 'Bearer client_credentials-token', Accept: 'application/json' },
       params: { customer_id_filter: '7100000001' },
     });
@@ -115,7 +131,7 @@ describe('stamp campaign list', () => {
       return { data: { data: [campaign] } };
     };
     answers['/api/app/v1.0/voucher'] = { data: {} };
-    const alert = jest.spyOn(alertService, 'alert');
+    const alert = spyAlerts();
     await openApp();
     navigate('KivoryScreen');
     await settle();
@@ -144,7 +160,7 @@ describe('stamp campaign detail', () => {
   }
 
   test('ten positions, of which only those with a reward can be chosen; nothing chosen asks to choose', async () => {
-    const alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts(() => undefined);
     await openDetail();
     expect(screen.getByTestId('stamp-grid').children).toHaveLength(10);
     fireEvent.press(screen.getByTestId('stamp-position-3'));
@@ -183,7 +199,7 @@ describe('stamp campaign detail', () => {
     fireEvent.press(screen.getByRole('button', { name: englishText('stamp.exchange_button') }));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe(route);
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
     if (route === 'KivoryCampaignVerify') {
       expect(navigation.getCurrentRoute()?.params).toEqual({
         background: campaign.background_image_url,
@@ -213,7 +229,7 @@ describe('stamp campaign detail', () => {
       name: 'KivoryErrorScreen',
       params: { background: campaign.background_image_url },
     });
-    expect(alertContextInstance.loading).toBe(false);
+    expect(stores.alert.loading).toBe(false);
     expect(screen.getByText(englishText('stamp.error.message.screen'))).toBeOnTheScreen();
     expect(debug).toHaveBeenCalledWith('Hello: error', expect.stringContaining('gateway down'));
   });

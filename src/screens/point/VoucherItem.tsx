@@ -1,17 +1,6 @@
-import { useIntl } from 'react-intl';
-
 import { Colors } from '../../components/theme/Colors';
-import { TextNormal } from '../../components/theme/Texts';
 import type { CoinVoucher } from '../coin/coinRecords';
-import {
-  AmountLine,
-  ExpiryAndMinimum,
-  UseButton,
-  UsedDateLine,
-  UsedStampBox,
-  type VoucherCardProps,
-  VoucherCardFrame,
-} from './voucherCardParts';
+import { DiscountBlock, type VoucherCardProps, VoucherCardBody, VoucherCardFrame } from './voucherCardParts';
 
 interface VoucherItemProps extends VoucherCardProps {
   couponUsed?: boolean;
@@ -23,7 +12,6 @@ interface VoucherItemProps extends VoucherCardProps {
 
 /** A discount voucher's card; a partner coupon turns active once the list has used one in this visit. */
 export default function VoucherItem(props: VoucherItemProps) {
-  const intl = useIntl();
   const { content, readyToUse, couponUsed, getDateFormat, getUsedIcon } = props;
   const partner = couponUsed === true && content.type === 'PARTNER';
   const active = readyToUse === true || partner;
@@ -41,34 +29,16 @@ export default function VoucherItem(props: VoucherItemProps) {
     props.setSelectVoucher(content);
   };
 
-  const block = (
-    <>
-      <TextNormal fontSize={25} fontWeight="bold" color={Colors.white}>
-        {`${content.voucherAmount ?? ''}${intl.formatMessage({ id: 'thai.currency.sign' })}`}
-      </TextNormal>
-      <TextNormal fontSize={12} color={Colors.white}>
-        {intl.formatMessage({ id: 'myvoucher.discount' })}
-      </TextNormal>
-    </>
-  );
   return (
-    <VoucherCardFrame colour={active ? Colors.mainRed : Colors.mainGray} block={block}>
-      {active ? (
-        <>
-          <AmountLine voucher={content} />
-          <ExpiryAndMinimum voucher={content} getDateFormat={getDateFormat} />
-          <UseButton onPress={() => void press()} />
-        </>
-      ) : (
-        <>
-          <AmountLine voucher={content} grey />
-          <UsedDateLine
-            voucher={content}
-            labelId={content.type === 'PARTNER' ? 'myvoucher.usedWhen_partner' : 'myvoucher.usedWhen'}
-          />
-          {(content.status === 'USED' || content.status === 'EXPIRED') && <UsedStampBox>{getUsedIcon()}</UsedStampBox>}
-        </>
-      )}
+    <VoucherCardFrame colour={active ? Colors.mainRed : Colors.mainGray} block={<DiscountBlock voucher={content} />}>
+      <VoucherCardBody
+        voucher={content}
+        active={active}
+        getDateFormat={getDateFormat}
+        onUse={() => void press()}
+        usedLabelId={content.type === 'PARTNER' ? 'myvoucher.usedWhen_partner' : 'myvoucher.usedWhen'}
+        stamp={content.status === 'USED' || content.status === 'EXPIRED' ? getUsedIcon() : undefined}
+      />
     </VoucherCardFrame>
   );
 }

@@ -3,15 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import {
-  AmountLine,
-  ExpiryAndMinimum,
-  UseButton,
-  UsedDateLine,
-  UsedStampBox,
-  type VoucherCardProps,
-  VoucherCardFrame,
-} from './voucherCardParts';
+import { DiscountBlock, type VoucherCardProps, VoucherCardBody, VoucherCardFrame } from './voucherCardParts';
 
 /** A basket-discount voucher's card: the discount card with a badge on its coloured block. */
 export default function VoucherItemBasketDiscount(props: VoucherCardProps) {
@@ -30,29 +22,19 @@ export default function VoucherItemBasketDiscount(props: VoucherCardProps) {
           {intl.formatMessage({ id: 'marketingpoint.voucher.icon.basket-discount' })}
         </TextNormal>
       </View>
-      <TextNormal fontSize={25} fontWeight="bold" color={Colors.white}>
-        {`${content.voucherAmount ?? ''}${intl.formatMessage({ id: 'thai.currency.sign' })}`}
-      </TextNormal>
-      <TextNormal fontSize={12} color={Colors.white}>
-        {intl.formatMessage({ id: 'myvoucher.discount' })}
-      </TextNormal>
+      <DiscountBlock voucher={content} />
     </>
   );
   return (
     <VoucherCardFrame colour={active ? Colors.mainRed : Colors.mainGray} block={block}>
-      {active ? (
-        <>
-          <AmountLine voucher={content} />
-          <ExpiryAndMinimum voucher={content} getDateFormat={getDateFormat} />
-          <UseButton onPress={() => void press()} />
-        </>
-      ) : (
-        <>
-          <AmountLine voucher={content} grey />
-          <UsedDateLine voucher={content} labelId="myvoucher.usedWhen" />
-          {content.status === 'USED' && <UsedStampBox>{getUsedIcon()}</UsedStampBox>}
-        </>
-      )}
+      <VoucherCardBody
+        voucher={content}
+        active={active}
+        getDateFormat={getDateFormat}
+        onUse={() => void press()}
+        usedLabelId="myvoucher.usedWhen"
+        stamp={content.status === 'USED' ? getUsedIcon() : undefined}
+      />
     </VoucherCardFrame>
   );
 }

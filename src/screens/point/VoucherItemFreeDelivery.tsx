@@ -3,15 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import {
-  ExpiryAndMinimum,
-  UseButton,
-  UsedDateLine,
-  UsedStampBox,
-  type VoucherCardProps,
-  VoucherCardFrame,
-  AmountLine,
-} from './voucherCardParts';
+import { type VoucherCardProps, VoucherCardBody, VoucherCardFrame } from './voucherCardParts';
 
 /** A free-delivery voucher's card, in teal while it can be used. */
 export default function VoucherItemFreeDelivery(props: VoucherCardProps) {
@@ -31,19 +23,15 @@ export default function VoucherItemFreeDelivery(props: VoucherCardProps) {
   );
   return (
     <VoucherCardFrame colour={active ? Colors.tealGreen : Colors.mainGray} block={block}>
-      {active ? (
-        <>
-          <TextNormal fontSize={12}>{freeDelivery}</TextNormal>
-          <ExpiryAndMinimum voucher={content} getDateFormat={getDateFormat} />
-          <UseButton onPress={() => void press()} />
-        </>
-      ) : (
-        <>
-          <AmountLine voucher={content} grey />
-          <UsedDateLine voucher={content} labelId="myvoucher.usedWhen" />
-          {content.status === 'USED' && <UsedStampBox>{getUsedIcon()}</UsedStampBox>}
-        </>
-      )}
+      <VoucherCardBody
+        voucher={content}
+        active={active}
+        getDateFormat={getDateFormat}
+        onUse={() => void press()}
+        usedLabelId="myvoucher.usedWhen"
+        stamp={content.status === 'USED' ? getUsedIcon() : undefined}
+        firstLine={<TextNormal fontSize={12}>{freeDelivery}</TextNormal>}
+      />
     </VoucherCardFrame>
   );
 }

@@ -114,3 +114,59 @@ const styles = StyleSheet.create({
   },
   stamp: { position: 'absolute', right: 10, top: 20, width: 50, height: 55 },
 });
+
+/** The coloured block of the discount cards: the amount and the word for a discount. */
+export function DiscountBlock({ voucher }: { voucher: CoinVoucher }) {
+  const intl = useIntl();
+  return (
+    <>
+      <TextNormal fontSize={25} fontWeight="bold" color={Colors.white}>
+        {`${voucher.voucherAmount ?? ''}${intl.formatMessage({ id: 'thai.currency.sign' })}`}
+      </TextNormal>
+      <TextNormal fontSize={12} color={Colors.white}>
+        {intl.formatMessage({ id: 'myvoucher.discount' })}
+      </TextNormal>
+    </>
+  );
+}
+
+interface VoucherCardBodyProps {
+  voucher: CoinVoucher;
+  active: boolean;
+  getDateFormat: VoucherCardProps['getDateFormat'];
+  onUse: () => void;
+  /** The used stamp, when this card shows one for the voucher. */
+  stamp?: ReactNode;
+  /** The date line's label while inactive. */
+  usedLabelId: string;
+  /** The first line while active, in place of the amount line. */
+  firstLine?: ReactNode;
+}
+
+/** The white block of a voucher card: its lines and the Use button while active, the used lines otherwise. */
+export function VoucherCardBody({
+  voucher,
+  active,
+  getDateFormat,
+  onUse,
+  stamp,
+  usedLabelId,
+  firstLine,
+}: VoucherCardBodyProps) {
+  if (active) {
+    return (
+      <>
+        {firstLine ?? <AmountLine voucher={voucher} />}
+        <ExpiryAndMinimum voucher={voucher} getDateFormat={getDateFormat} />
+        <UseButton onPress={onUse} />
+      </>
+    );
+  }
+  return (
+    <>
+      <AmountLine voucher={voucher} grey />
+      <UsedDateLine voucher={voucher} labelId={usedLabelId} />
+      {stamp !== undefined && <UsedStampBox>{stamp}</UsedStampBox>}
+    </>
+  );
+}

@@ -6,6 +6,7 @@ import { writeBarcodeVideo } from './support/barcodeVideo';
 import { chromiumLaunchOptions } from './support/chromium';
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
 import { DEVICE } from './support/journeys';
+import { tapAndType } from './support/typing';
 
 const GUEST = DEVICE.guest;
 const API = '/cms/next-product/public/api/';
@@ -89,7 +90,7 @@ test('search: suggestions after the pause, paged results of a pick, and the hist
   expect(pages).toEqual(pages.map((_page, index) => index + 1));
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
-  await visible(app, 'search-field').fill('');
+  await tapAndType(visible(app, 'search-field'), '', { replace: true });
   const history = visible(app, 'search-history');
   await expect(history.getByRole('button', { name: 'Rice', exact: true })).toBeVisible();
   const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('searchTexts'))) ?? '[]') as {

@@ -4,8 +4,9 @@
  * (with the focus kept throughout). A field the app reshapes names what it shows.
  *
  * Not here: the home header's search box, which opens the search page on focus
- * instead of taking text (the search page's own field is), and the postal-code
- * field of the e-mail registration, which opens its own search in the same way.
+ * instead of taking text (the search page's own field is), the web view's
+ * read-only address line, and the forms of pages no screen of this build
+ * leads to (the stamp and coupon verification, the e-mail registration).
  */
 import type { Locator } from '@playwright/test';
 
@@ -83,6 +84,25 @@ async function atReset(app: AppPage) {
   await tapAndType(textbox(visible(app, 'forgot-password'), 'Email or Mobile Number'), DEMO_MEMBERS.aung.username);
   await visible(app, 'forgot-password').getByRole('button', { name: 'Confirm' }).click();
   return visible(app, 'reset-password');
+}
+
+/** A new member's first shipping address, right after the registration without a card. */
+async function atFirstAddress(app: AppPage, standIn: StandInDriver) {
+  await atPhoneStep(app);
+  await tapAndType(app.page.getByRole('textbox', { name: 'Mobile Number' }), NEW_PHONE);
+  await app.page.getByRole('button', { name: 'Request OTP' }).click();
+  await expect.poll(async () => (await standIn.requests(OTP_PATH)).length).toBe(1);
+  const sent = await issuedCode(standIn, NEW_PHONE);
+  await tapAndType(app.page.getByRole('textbox', { name: /^OTP Code \(ref: / }), sent.code);
+  await app.page.getByRole('button', { name: 'Verify' }).click();
+  await tapAndType(app.page.getByPlaceholder('Enter your password', { exact: true }), 'Tolvo2026x');
+  await tapAndType(app.page.getByPlaceholder('Enter your password again'), 'Tolvo2026x');
+  await app.page
+    .getByRole('checkbox', { name: 'I have read and accept the terms and conditions of membership' })
+    .click();
+  await app.page.getByTestId('register-submit').click();
+  await expect(app.page.getByRole('textbox', { name: 'Mobile Number' })).toHaveValue(NEW_PHONE);
+  return app.page.locator('body');
 }
 
 async function atProfile(app: AppPage, tile: string) {
@@ -286,6 +306,18 @@ const CASES: FieldCase[] = [
     reach: async (app) => textbox(await atAddressForm(app), name),
     text,
     options: { replace: true },
+  })),
+  ...(
+    [
+      ['Shop name / Personal name', 'Golden Shop'],
+      ['Name', 'Aung'],
+      ['Last Name', 'Kyaw'],
+      ['Address', 'No. 5, Strand Road'],
+    ] as const
+  ).map(([name, text]): FieldCase => ({
+    field: `first shipping address: ${name.toLowerCase()}`,
+    reach: async (app, standIn) => textbox(await atFirstAddress(app, standIn), name),
+    text,
   })),
   ...(
     [

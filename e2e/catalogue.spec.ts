@@ -193,9 +193,13 @@ test('category menu: both trees level by level to a list that pages to its end i
   await expect(visible(app, 'product-category').getByRole('tab', { selected: true })).toHaveAccessibleName(
     'Promotions',
   );
-  // Each tab asks for its own list as the pager lays it out, which a loaded machine may do a moment later.
-  await expect
-    .poll(async () => (await bodies(standIn, 'product/searchMenuFlag')).map((body) => body.menuFlagId).sort())
-    .toEqual([22001, 22002]);
+  // Each tab asks for its own list as the pager lays it out, which a loaded machine may do a moment later;
+  // a short list may go on to ask its empty second page, as every list does at its end.
+  const firstPages = async () =>
+    (await bodies(standIn, 'product/searchMenuFlag'))
+      .filter((body) => body.page === 1)
+      .map((body) => body.menuFlagId)
+      .sort();
+  await expect.poll(firstPages).toEqual([22001, 22002]);
   app.expectClean();
 });

@@ -64,7 +64,17 @@ export default tseslint.config(
   {
     // Playwright fixtures hand their value on through a function named use().
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      // fill() sets a field's value without a tap, so a field that drops its focus on a tap still passes.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Type into app fields as a member does: tapAndType(field, text) from e2e/support/typing.ts.',
+        },
+      ],
+    },
   },
   prettier,
 );

@@ -1,4 +1,5 @@
 import { expect, test, type AppPage } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
 const RICE = 'Shwe Pyi Paw San Hmwe Rice 5 kg';
@@ -37,11 +38,11 @@ test('sign-in by keyboard: Enter in the password field, alerts keep the focus an
   await app.seedStorage({ tutorial: 'true', locale: 'en' });
   await app.open('/');
   const form = visible(app, 'sign-in-screen');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill('0912345678');
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), '0912345678');
   const password = form.getByRole('textbox', { name: 'Password' });
 
   // A wrong password: the alert holds the focus and draws in Prompt.
-  await password.fill('wrong-password');
+  await tapAndType(password, 'wrong-password');
   await password.press('Enter');
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();
@@ -58,7 +59,7 @@ test('sign-in by keyboard: Enter in the password field, alerts keep the focus an
   );
 
   // The right one: Enter signs in, and the conditions' box answers Space.
-  await password.fill('Tolvo2026');
+  await tapAndType(password, 'Tolvo2026', { replace: true });
   await password.press('Enter');
   const consent = page.getByTestId('policy-consent-modal');
   const box = consent.getByRole('checkbox');

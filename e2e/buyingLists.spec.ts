@@ -1,4 +1,5 @@
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 /** Member 1001 keeps four buying lists, one of them shared by a staff account. */
 const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
@@ -20,8 +21,8 @@ async function signIn(app: AppPage): Promise<void> {
   await app.seedStorage({ tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' });
   await app.open('/');
   const form = visible(app, 'sign-in-screen');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), MEMBER.username);
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), MEMBER.password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
 }
@@ -58,7 +59,7 @@ test('the tab lists the own lists with their photo strips; a new list is created
   await headerButton(app, 'Create').click();
   await expect(app.page.getByRole('heading', { name: 'Create buying list' })).toBeVisible();
   const form = visible(app, 'buying-list-create');
-  await form.getByRole('textbox', { name: 'Buying list name' }).fill('Night market');
+  await tapAndType(form.getByRole('textbox', { name: 'Buying list name' }), 'Night market');
   await form.getByRole('button', { name: 'Create' }).click();
   await expect(lists.getByText('Night market')).toBeVisible();
   const [created] = await standIn.requests('/commerce/user/profile/buyingList/create');
@@ -80,15 +81,15 @@ test('a list: search by name in any case and by code as typed, quantities, remov
   await expect(rice).toBeVisible();
   // The trade-pack rice is sold below its price: the price struck through beside the charged one.
   await expect(rice.getByTestId('cart-item-struck-price')).toHaveText('298,000.00Ks');
-  await search.fill('trade pack');
+  await tapAndType(search, 'trade pack');
   await expect(rice).toBeVisible();
   await expect(oil).toBeVisible();
   await expect(rice25).toHaveCount(0);
-  await search.fill('tp-');
+  await tapAndType(search, 'tp-', { replace: true });
   await expect(detail.getByText('No buying list item at the moment.')).toBeVisible();
-  await search.fill('TP-');
+  await tapAndType(search, 'TP-', { replace: true });
   await expect(oil).toBeVisible();
-  await search.fill('');
+  await tapAndType(search, '', { replace: true });
 
   // Three quick presses: three upserts in their order, and the last one is what the list keeps.
   const plus = rice.getByRole('button', { name: 'Increase quantity' });
@@ -110,7 +111,7 @@ test('a list: search by name in any case and by code as typed, quantities, remov
   const form = visible(app, 'buying-list-create');
   const name = form.getByRole('textbox', { name: 'Buying list name' });
   await expect(name).toHaveValue('Trade packs');
-  await name.fill('Trade packs 2027');
+  await tapAndType(name, 'Trade packs 2027', { replace: true });
   await form.getByRole('button', { name: 'Edit' }).click();
   await expect(app.page.getByRole('heading', { name: 'Trade packs 2027' })).toBeVisible();
 
@@ -140,7 +141,7 @@ test('add all puts the list into the cart and opens the Cart tab; "buyinglist_to
   const detail = await openList(app, TRADE_PACKS);
   await expect(detail.getByTestId('cart-item-TP-RICE4X25')).toBeVisible();
   // A search hiding some items does not change what goes, nor the count.
-  await detail.getByRole('textbox', { name: 'Search' }).fill('TP-OIL');
+  await tapAndType(detail.getByRole('textbox', { name: 'Search' }), 'TP-OIL');
   await detail.getByRole('button', { name: 'Add Item' }).click();
   const cart = visible(app, 'cart-screen');
   await expect(cart.getByTestId('cart-item-TP-RICE4X25')).toBeVisible();
@@ -183,7 +184,7 @@ test('from a product card: the chooser adds the product to a list, and creates a
   await chooser.getByRole('button', { name: 'Create' }).click();
   const form = visible(app, 'buying-list-create');
   await expect(form.getByText('Create Buying list')).toBeVisible();
-  await form.getByRole('textbox', { name: 'Buying list name' }).fill('Snacks corner');
+  await tapAndType(form.getByRole('textbox', { name: 'Buying list name' }), 'Snacks corner', { replace: true });
   await form.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(form).toHaveCount(0);
   await expect(chooser.getByText('Snacks corner')).toBeVisible();

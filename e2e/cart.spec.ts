@@ -1,4 +1,5 @@
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 /** Member 1004 has two shipping addresses and a cart in both delivery groups. */
 const READY = { username: '0945678901', password: 'Tolvo2026', id: '1004' };
@@ -11,8 +12,8 @@ function visible(app: AppPage, testId: string) {
 
 async function signIn(app: AppPage, member: { username: string; password: string }): Promise<void> {
   const form = visible(app, 'sign-in-screen');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(member.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(member.password);
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), member.username);
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), member.password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
 }
@@ -85,7 +86,7 @@ test('three quick taps send one change with the last quantity; a refused one ale
   await expect(lentils.getByRole('textbox', { name: 'Quantity' })).toHaveValue('6');
 
   // At most 24 bags a line: the refusal's alert, then the store sets the line to the maximum.
-  await lentils.getByRole('textbox', { name: 'Quantity' }).fill('30');
+  await tapAndType(lentils.getByRole('textbox', { name: 'Quantity' }), '30', { replace: true });
   const dialog = app.page.getByRole('alertdialog');
   await expect(dialog.getByText('Please purchase 1 item or maximum of 24 items only.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -113,11 +114,11 @@ test('a voucher: an unknown code is refused, a valid one shows its discount, Del
   await cart.getByRole('button', { name: 'Apply' }).click();
   await expect(cart.getByTestId('voucher-error')).toHaveText('Cannot use voucher code.');
 
-  await field.fill('NOSUCHCODE');
+  await tapAndType(field, 'NOSUCHCODE');
   await cart.getByRole('button', { name: 'Apply' }).click();
   await expect(cart.getByTestId('voucher-error')).toHaveText('Sorry, this voucher is invalid.');
 
-  await field.fill('TOLVO5000');
+  await tapAndType(field, 'TOLVO5000', { replace: true });
   await cart.getByRole('button', { name: 'Apply' }).click();
   await expect(cart.getByTestId('voucher-success')).toHaveText('Voucher is valid');
   await expect(cart.getByTestId('voucher-error')).toHaveCount(0);

@@ -6,6 +6,7 @@ import { writeBarcodeVideo } from './support/barcodeVideo';
 import { chromiumLaunchOptions } from './support/chromium';
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
 import { DEVICE } from './support/journeys';
+import { tapAndType } from './support/typing';
 
 const GUEST = DEVICE.guest;
 const API = '/cms/next-product/public/api/';
@@ -89,7 +90,7 @@ test('search: suggestions after the pause, paged results of a pick, and the hist
   expect(pages).toEqual(pages.map((_page, index) => index + 1));
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
-  await visible(app, 'search-field').fill('');
+  await tapAndType(visible(app, 'search-field'), '', { replace: true });
   const history = visible(app, 'search-history');
   await expect(history.getByRole('button', { name: 'Rice', exact: true })).toBeVisible();
   const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('searchTexts'))) ?? '[]') as {
@@ -192,9 +193,13 @@ test('category menu: both trees level by level to a list that pages to its end i
   await expect(visible(app, 'product-category').getByRole('tab', { selected: true })).toHaveAccessibleName(
     'Promotions',
   );
-  // Each tab asks for its own list as the pager lays it out, which a loaded machine may do a moment later.
-  await expect
-    .poll(async () => (await bodies(standIn, 'product/searchMenuFlag')).map((body) => body.menuFlagId).sort())
-    .toEqual([22001, 22002]);
+  // Each tab asks for its own list as the pager lays it out, which a loaded machine may do a moment later;
+  // a short list may go on to ask its empty second page, as every list does at its end.
+  const firstPages = async () =>
+    (await bodies(standIn, 'product/searchMenuFlag'))
+      .filter((body) => body.page === 1)
+      .map((body) => body.menuFlagId)
+      .sort();
+  await expect.poll(firstPages).toEqual([22001, 22002]);
   app.expectClean();
 });

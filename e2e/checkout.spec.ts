@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 /** Member 1004 has two shipping addresses and a cart ready to be ordered. */
 const READY = { username: '0945678901', password: 'Tolvo2026', id: '1004' };
@@ -17,8 +18,8 @@ async function signIn(app: AppPage, member: { username: string; password: string
   await app.seedStorage({ tutorial: 'true', locale: 'en', [member.id]: 'agree' });
   await app.open('/');
   const form = visible(app, 'sign-in-screen');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(member.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(member.password);
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), member.username);
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), member.password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
 }
@@ -26,7 +27,10 @@ async function signIn(app: AppPage, member: { username: string; password: string
 async function choose(page: Locator, picker: string, choice: string): Promise<void> {
   await page.getByRole('combobox', { name: picker }).click();
   // The choices open in a sheet over the whole page.
-  await page.page().getByRole('radiogroup', { name: picker }).getByRole('radio', { name: choice }).click();
+  const sheet = page.page().getByRole('radiogroup', { name: picker });
+  await sheet.getByRole('radio', { name: choice }).click();
+  // The sheet hands the focus back to its picker as it goes: typing starts after that.
+  await expect(sheet).toHaveCount(0);
 }
 
 /** From the Cart tab through the address step and the skipped tax-invoice step to the payment step. */
@@ -118,9 +122,9 @@ test('the staff member enters a staff code that reaches the order request', asyn
   await visible(app, 'tax-address-screen').getByRole('button', { name: 'Skip' }).click();
   const payment = visible(app, 'payment-screen');
   const staff = payment.getByRole('textbox', { name: 'Staff only' });
-  await staff.fill('12345678901');
-  await expect(staff).toHaveValue('');
-  await staff.fill('4711');
+  // The eleventh digit is refused: the field keeps the ten before it.
+  await tapAndType(staff, '12345678901', { expected: '1234567890' });
+  await tapAndType(staff, '4711', { replace: true });
   await payment.getByRole('radio', { name: 'Payment on Delivery' }).click();
   await payment.getByRole('button', { name: 'Payment' }).click();
   await expect(visible(app, 'payment-pod-screen')).toBeVisible({ timeout: 15_000 });
@@ -147,10 +151,10 @@ test('a member without an address: the alert, the list, the form with its checks
   await form.getByRole('button', { name: 'Create' }).click();
   await expect(form.getByText('Please enter the shop name/ personal name')).toBeVisible();
   await expect(form.getByText('Please select a province')).toBeVisible();
-  await form.getByRole('textbox', { name: 'Shop name / Personal name' }).fill('ရွှေ Shop');
-  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Thida');
-  await form.getByRole('textbox', { name: 'Last Name' }).fill('Win');
-  await form.getByRole('textbox', { name: 'Address' }).fill('No. 3, Merchant Street');
+  await tapAndType(form.getByRole('textbox', { name: 'Shop name / Personal name' }), 'ရွှေ Shop');
+  await tapAndType(form.getByRole('textbox', { name: 'Name', exact: true }), 'Thida');
+  await tapAndType(form.getByRole('textbox', { name: 'Last Name' }), 'Win');
+  await tapAndType(form.getByRole('textbox', { name: 'Address' }), 'No. 3, Merchant Street');
   await choose(form, 'State/Division', 'Yangon Region');
   await choose(form, 'District', 'Yangon (West)');
   await choose(form, 'Township', 'Pabedan / 11141');
@@ -163,7 +167,7 @@ test('a member without an address: the alert, the list, the form with its checks
   await form.getByRole('button', { name: 'Create' }).click();
   await expect(form.getByText('Please fill the shop name/ personal name only in English.')).toBeVisible();
   expect(await standIn.requests('/commerce/user/profile/address/shipping/create')).toEqual([]);
-  await form.getByRole('textbox', { name: 'Shop name / Personal name' }).fill('Thida Store');
+  await tapAndType(form.getByRole('textbox', { name: 'Shop name / Personal name' }), 'Thida Store', { replace: true });
   await form.getByRole('button', { name: 'Create' }).click();
 
   const list = visible(app, 'shipping-address-list');
@@ -244,12 +248,12 @@ test('a tax-invoice address saved in checkout leads to payment, and shows on the
   await step.getByRole('button', { name: 'Payment' }).click();
 
   const tax = visible(app, 'tax-address-screen');
-  await tax.getByRole('textbox', { name: 'Taxpayer name' }).fill('Myo Thant Co');
-  await tax.getByRole('textbox', { name: 'Tax ID' }).fill('123456789012');
-  await tax.getByRole('textbox', { name: 'Name', exact: true }).fill('Myo');
-  await tax.getByRole('textbox', { name: 'Last Name' }).fill('Thant');
-  await tax.getByRole('textbox', { name: 'Mobile Number' }).fill('0945678901');
-  await tax.getByRole('textbox', { name: 'Address' }).fill('No. 48, Anawrahta Road');
+  await tapAndType(tax.getByRole('textbox', { name: 'Taxpayer name' }), 'Myo Thant Co');
+  await tapAndType(tax.getByRole('textbox', { name: 'Tax ID' }), '123456789012');
+  await tapAndType(tax.getByRole('textbox', { name: 'Name', exact: true }), 'Myo');
+  await tapAndType(tax.getByRole('textbox', { name: 'Last Name' }), 'Thant');
+  await tapAndType(tax.getByRole('textbox', { name: 'Mobile Number' }), '0945678901');
+  await tapAndType(tax.getByRole('textbox', { name: 'Address' }), 'No. 48, Anawrahta Road');
   await choose(tax, 'State/Division', 'Yangon Region');
   await choose(tax, 'District', 'Yangon (West)');
   await choose(tax, 'Township', 'Pabedan / 11141');
@@ -259,8 +263,10 @@ test('a tax-invoice address saved in checkout leads to payment, and shows on the
   const dialog = app.page.getByRole('alertdialog');
   await expect(dialog.getByText('Cannot save tax invoice. Please contract call center.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
+  // The closing dialog hands the focus back to Save; a tap before it has gone loses it.
+  await expect(dialog).toHaveCount(0);
 
-  await tax.getByRole('textbox', { name: 'Tax ID' }).fill('1234567890123');
+  await tapAndType(tax.getByRole('textbox', { name: 'Tax ID' }), '1234567890123', { replace: true });
   await tax.getByRole('button', { name: 'Save' }).click();
   await expect(dialog.getByText('Save tax invoice success.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();

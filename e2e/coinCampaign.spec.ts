@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { expect, test, type AppPage } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
 /** Past the tutorial, in English, and member 1001 has agreed to the sign-in conditions on this device. */
@@ -11,8 +12,8 @@ const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
 
 async function signIn(app: AppPage): Promise<void> {
   const form = app.page.getByTestId('sign-in-screen').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), MEMBER.username);
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), MEMBER.password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
 }

@@ -7,6 +7,7 @@
  */
 import type { FaultRule } from '../server/faults';
 import { expect, test, type AppPage } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
 const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
@@ -29,8 +30,8 @@ function signInForm(app: AppPage) {
 
 async function fillSignIn(app: AppPage, password = MEMBER.password): Promise<void> {
   const form = signInForm(app);
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(password);
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), MEMBER.username);
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
@@ -151,7 +152,7 @@ test('profile save and password change that fail say so; a save the gateway took
   const profile = app.page.getByTestId('profile-screen').locator('visible=true');
   await profile.getByRole('button', { name: 'Personal information' }).click();
   const manage = app.page.getByTestId('profile-manage').locator('visible=true');
-  await manage.getByRole('textbox', { name: 'Name', exact: true }).fill('Aye');
+  await tapAndType(manage.getByRole('textbox', { name: 'Name', exact: true }), 'Aye', { replace: true });
 
   await standIn.fault({ path: '/commerce/user/profile/edit', mode: 'hang', times: 1 });
   await manage.getByRole('button', { name: 'Save' }).click();
@@ -167,9 +168,9 @@ test('profile save and password change that fail say so; a save the gateway took
   await app.page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
   await profile.getByRole('button', { name: 'Change password' }).click();
   const form = app.page.getByTestId('change-password').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Current Password' }).fill(MEMBER.password);
-  await form.getByRole('textbox', { name: 'New Password' }).fill('Fresh2026');
-  await form.getByRole('textbox', { name: 'Confirm Password' }).fill('Fresh2026');
+  await tapAndType(form.getByRole('textbox', { name: 'Current Password' }), MEMBER.password);
+  await tapAndType(form.getByRole('textbox', { name: 'New Password' }), 'Fresh2026');
+  await tapAndType(form.getByRole('textbox', { name: 'Confirm Password' }), 'Fresh2026');
   await standIn.fault({
     path: '/commerce/user/profile/changePassword',
     mode: 'fail',

@@ -1,4 +1,5 @@
 import { expect, test, type AppPage } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 const MEMBER = { phone: '0912345678', oldPassword: 'Tolvo2026', newPassword: 'NewPass2026', id: '1001' };
 /** Past the tutorial, in English, and member 1001 agreed to the sign-in conditions on this device before. */
@@ -18,7 +19,7 @@ test('forgotten password by phone: the code, a new password, and signing in with
   await signIn.getByRole('button', { name: 'Forgot Password', exact: true }).click();
   const entry = visible(app, 'forgot-password');
   await expect(app.page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
-  await entry.getByRole('textbox', { name: 'Email or Mobile Number' }).fill(MEMBER.phone);
+  await tapAndType(entry.getByRole('textbox', { name: 'Email or Mobile Number' }), MEMBER.phone);
   await entry.getByRole('button', { name: 'Confirm' }).click();
 
   const reset = visible(app, 'reset-password');
@@ -26,9 +27,9 @@ test('forgotten password by phone: the code, a new password, and signing in with
   await expect(codeField).toBeVisible();
   const issued = await standIn.issuedResetCode(MEMBER.phone);
   await expect(codeField).toHaveAccessibleName(`Received OTP 6 digits ref: ${issued.refCode}`);
-  await codeField.fill(issued.code);
-  await reset.getByRole('textbox', { name: 'New Password' }).fill(MEMBER.newPassword);
-  await reset.getByRole('textbox', { name: 'Confirm Password' }).fill(MEMBER.newPassword);
+  await tapAndType(codeField, issued.code);
+  await tapAndType(reset.getByRole('textbox', { name: 'New Password' }), MEMBER.newPassword);
+  await tapAndType(reset.getByRole('textbox', { name: 'Confirm Password' }), MEMBER.newPassword);
   await reset.getByRole('button', { name: 'Confirm' }).click();
 
   const done = visible(app, 'forgot-password-success');
@@ -40,8 +41,8 @@ test('forgotten password by phone: the code, a new password, and signing in with
   );
   await done.getByRole('button', { name: 'Back to the main page' }).click();
 
-  await signIn.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.phone);
-  await signIn.getByRole('textbox', { name: 'Password' }).fill(MEMBER.newPassword);
+  await tapAndType(signIn.getByRole('textbox', { name: 'Email or Phone Number' }), MEMBER.phone);
+  await tapAndType(signIn.getByRole('textbox', { name: 'Password' }), MEMBER.newPassword);
   await signIn.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
 

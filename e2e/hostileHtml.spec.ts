@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 const MEMBER = { username: '0912345678', password: 'Tolvo2026' };
 
@@ -25,8 +26,8 @@ test('gateway HTML in the sign-in conditions shows its text and runs nothing, in
   await app.seedStorage({ tutorial: 'true', locale: 'en' });
   await app.open('/');
   const form = app.page.getByTestId('sign-in-screen').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), MEMBER.username);
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), MEMBER.password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
 
   const consent = app.page.getByTestId('policy-consent-modal');

@@ -1,4 +1,5 @@
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 /** Member 1001 has thirteen past orders. */
 const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: '1001' };
@@ -18,8 +19,8 @@ async function signIn(app: AppPage, standIn: StandInDriver, path = '/'): Promise
   await app.seedStorage({ tutorial: 'true', locale: 'en', [MEMBER.id]: 'agree' });
   await app.open(path);
   const form = visible(app, 'sign-in-screen');
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(MEMBER.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), MEMBER.username);
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), MEMBER.password);
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, test, type AppPage } from './support/fixtures';
 import { DEVICE, openLaunchLink } from './support/journeys';
+import { tapAndType } from './support/typing';
 
 const GUEST = DEVICE.guest;
 /** Yum Yum noodles: 10,850 Ks, special 8,300 Ks, 24 packs a carton. */
@@ -57,20 +58,19 @@ test('a member adds from the product page: the drop-down notice, the tab badge a
   await expect(page.getByTestId('detail-price')).toBeVisible();
   await page.getByTestId('product-detail-bar').getByRole('button', { name: 'Add to cart' }).click();
   const signIn = app.page.getByTestId('sign-in-screen').last();
-  await signIn.getByRole('textbox', { name: 'Email or Phone Number' }).fill('0912345678');
-  await signIn.getByRole('textbox', { name: 'Password' }).fill('Tolvo2026');
+  await tapAndType(signIn.getByRole('textbox', { name: 'Email or Phone Number' }), '0912345678');
+  await tapAndType(signIn.getByRole('textbox', { name: 'Password' }), 'Tolvo2026');
   await signIn.getByRole('button', { name: 'Login', exact: true }).click();
   // A completed sign-in ends on Home; the link opens the product again, now for the member.
   await expect(app.page.getByTestId('tab-Home')).toBeVisible();
   await openLaunchLink(app, `/tolvo/product/${NOODLES}`);
 
-  // Signed in, the page shows the member's stock line; a typed fraction is refused.
+  // Signed in, the page shows the member's stock line; a typed decimal point is refused.
   await expect(page.getByText('Products in stock ship within 7 days')).toBeVisible();
   const bar = page.getByTestId('product-detail-bar');
   const quantity = bar.getByRole('textbox', { name: 'Quantity' });
-  await quantity.fill('2.5');
-  await expect(quantity).toHaveValue('1');
-  await quantity.fill('3');
+  await tapAndType(quantity, '2.5', { replace: true, expected: '25' });
+  await tapAndType(quantity, '3', { replace: true });
   await bar.getByRole('button', { name: 'Add to cart' }).click();
   await expect(app.page.getByText('Added to cart successfully!')).toBeVisible();
   const [change] = await standIn.requests('/commerce/user/cart/changeQuantity');

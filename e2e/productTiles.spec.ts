@@ -1,4 +1,5 @@
 import { expect, test, type AppPage } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
 
@@ -25,10 +26,7 @@ test('the quantity field of a product tile takes a click, a tap and typing; the 
 
   // With a finger on another tile.
   const second = fields.nth(1);
-  await second.tap();
-  await expect(second).toBeFocused();
-  await second.fill('12');
-  await expect(second).toHaveValue('12');
+  await tapAndType(second, '12', { replace: true });
   await expect(visible(app, 'product-detail-screen')).toHaveCount(0);
 
   // A tap on the tile's picture still opens its product.

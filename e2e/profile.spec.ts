@@ -4,6 +4,7 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
 import { allowFailedLoads, DEMO_MEMBERS, DEVICE, signIn, signInForm } from './support/journeys';
+import { tapAndType } from './support/typing';
 
 const MEMBER = DEMO_MEMBERS.aung;
 /** Past the tutorial, in English, and member 1001 has agreed to the sign-in conditions on this device. */
@@ -73,8 +74,8 @@ test('editing the names saves them, reloads the member and greets with the new n
   const profile = await openProfile(app);
   await profile.getByRole('button', { name: 'Personal information' }).click();
   const manage = app.page.getByTestId('profile-manage').locator('visible=true');
-  await manage.getByRole('textbox', { name: 'Name', exact: true }).fill('Aye');
-  await manage.getByRole('textbox', { name: 'Last name' }).fill('Chan');
+  await tapAndType(manage.getByRole('textbox', { name: 'Name', exact: true }), 'Aye', { replace: true });
+  await tapAndType(manage.getByRole('textbox', { name: 'Last name' }), 'Chan', { replace: true });
   await manage.getByRole('button', { name: 'Save' }).click();
   await expect(alertDialog(app)).toContainText('Edit infomation successfully');
   await alertDialog(app).getByRole('button', { name: 'OK' }).click();
@@ -97,14 +98,14 @@ test('a wrong current password is refused; the right one changes the password, w
   const profile = await openProfile(app);
   await profile.getByRole('button', { name: 'Change password' }).click();
   const form = app.page.getByTestId('change-password').locator('visible=true');
-  await form.getByRole('textbox', { name: 'Current Password' }).fill('Wrong2026');
-  await form.getByRole('textbox', { name: 'New Password' }).fill('Fresh2026');
-  await form.getByRole('textbox', { name: 'Confirm Password' }).fill('Fresh2026');
+  await tapAndType(form.getByRole('textbox', { name: 'Current Password' }), 'Wrong2026');
+  await tapAndType(form.getByRole('textbox', { name: 'New Password' }), 'Fresh2026');
+  await tapAndType(form.getByRole('textbox', { name: 'Confirm Password' }), 'Fresh2026');
   await form.getByRole('button', { name: 'Save password' }).click();
   await expect(alertDialog(app)).toContainText('Password incorrect');
   await alertDialog(app).getByRole('button', { name: 'OK' }).click();
 
-  await form.getByRole('textbox', { name: 'Current Password' }).fill(MEMBER.password);
+  await tapAndType(form.getByRole('textbox', { name: 'Current Password' }), MEMBER.password, { replace: true });
   await form.getByRole('button', { name: 'Save password' }).click();
   await expect(alertDialog(app)).toContainText('Edit password successfully');
   await alertDialog(app).getByRole('button', { name: 'OK' }).click();

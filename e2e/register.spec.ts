@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { issuedCode } from './support/journeys';
+import { tapAndType } from './support/typing';
 
 const CARD = { tolvoNo: '7100000102', phone: '0943001234' };
 const PASSWORD = 'Tolvo2026x';
@@ -18,7 +19,7 @@ test('a card holder registers with the member number and a code, and lands signe
   const { page } = app;
 
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Tolvo Membership No.' }).fill(CARD.tolvoNo);
+  await tapAndType(page.getByRole('textbox', { name: 'Tolvo Membership No.' }), CARD.tolvoNo);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   // Step 2: the phone on file shows masked; nothing is sent before the press.
@@ -43,16 +44,16 @@ test('a card holder registers with the member number and a code, and lands signe
   const codeField = page.getByRole('textbox', { name: `OTP Code (ref: ${resent.refCode})` });
 
   // The first code no longer counts.
-  await codeField.fill(sent.code === resent.code ? '000000' : sent.code);
+  await tapAndType(codeField, sent.code === resent.code ? '000000' : sent.code);
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByText('Invalid OTP!')).toBeVisible();
 
-  await codeField.fill(resent.code);
+  await tapAndType(codeField, resent.code, { replace: true });
   await page.getByRole('button', { name: 'Verify' }).click();
 
   // Step 3: password, conditions, register.
-  await page.getByPlaceholder('Enter your password', { exact: true }).fill(PASSWORD);
-  await page.getByPlaceholder('Enter your password again').fill(PASSWORD);
+  await tapAndType(page.getByPlaceholder('Enter your password', { exact: true }), PASSWORD);
+  await tapAndType(page.getByPlaceholder('Enter your password again'), PASSWORD);
   await page.getByRole('checkbox', { name: 'I have read and accept the terms and conditions of membership' }).click();
   await page.getByTestId('register-submit').click();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { issuedCode } from './support/journeys';
+import { tapAndType } from './support/typing';
 
 const PHONE = '0945551234';
 const PASSWORD = 'Tolvo2026x';
@@ -24,20 +25,19 @@ test('a customer without a card registers by phone, gives the first address and 
 
   // Phone step: a twelfth digit is refused; the code locks the number.
   const phone = page.getByRole('textbox', { name: 'Mobile Number' });
-  await phone.fill('094555123456');
-  await expect(phone).toHaveValue('');
-  await phone.fill(PHONE);
+  await tapAndType(phone, '094555123456', { expected: '09455512345' });
+  await tapAndType(phone, PHONE, { replace: true });
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await expect.poll(async () => (await standIn.requests(OTP_PATH)).length).toBe(1);
   const sent = await issuedCode(standIn, PHONE);
-  await page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }).fill(sent.code);
+  await tapAndType(page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }), sent.code);
   await expect(phone).not.toBeEditable();
   await page.getByRole('button', { name: 'Verify' }).click();
 
   // Password step: the shop type list arrives with "710" chosen.
   await expect(page.getByRole('combobox', { name: 'Shop type' })).toHaveText('Retail shop');
-  await page.getByPlaceholder('Enter your password', { exact: true }).fill(PASSWORD);
-  await page.getByPlaceholder('Enter your password again').fill(PASSWORD);
+  await tapAndType(page.getByPlaceholder('Enter your password', { exact: true }), PASSWORD);
+  await tapAndType(page.getByPlaceholder('Enter your password again'), PASSWORD);
   await page.getByRole('checkbox', { name: 'I have read and accept the terms and conditions of membership' }).click();
   await page.getByTestId('register-submit').click();
 
@@ -47,10 +47,10 @@ test('a customer without a card registers by phone, gives the first address and 
   expect(registration?.body).toMatchObject({ username: PHONE, name: PHONE, siebelCustomerTypeId: '710' });
   expect(registration?.body).not.toHaveProperty('customerNumber');
 
-  await page.getByRole('textbox', { name: 'Shop name / Personal name' }).fill('Golden Shop');
-  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Aung');
-  await page.getByRole('textbox', { name: 'Last Name' }).fill('Kyaw');
-  await page.getByRole('textbox', { name: 'Address', exact: true }).fill('No. 5, Strand Road');
+  await tapAndType(page.getByRole('textbox', { name: 'Shop name / Personal name' }), 'Golden Shop');
+  await tapAndType(page.getByRole('textbox', { name: 'Name', exact: true }), 'Aung');
+  await tapAndType(page.getByRole('textbox', { name: 'Last Name' }), 'Kyaw');
+  await tapAndType(page.getByRole('textbox', { name: 'Address', exact: true }), 'No. 5, Strand Road');
   for (const [picker, choice] of [
     ['State/Division', 'Yangon Region'],
     ['District', 'Yangon (West)'],

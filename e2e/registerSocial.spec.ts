@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { allowFailedLoads, issuedCode } from './support/journeys';
+import { tapAndType } from './support/typing';
 
 const NEW_PHONE = '0977001234';
 const OTP_PATH = '/cms/next-zel-member/user/register/mobile/requestOTP';
@@ -30,12 +31,12 @@ test('an unlinked Facebook identity registers with a mobile number and a code, s
   // One screen: the Facebook name, the number and, before any code, only the request button.
   await expect(page.getByText('Hnin Wai', { exact: true })).toBeVisible();
   await expect(page.getByTestId('register-submit')).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(NEW_PHONE);
+  await tapAndType(page.getByRole('textbox', { name: 'Mobile Number' }), NEW_PHONE);
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await expect.poll(async () => (await standIn.requests(OTP_PATH)).length).toBe(1);
   const sent = await issuedCode(standIn, NEW_PHONE);
 
-  await page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }).fill(sent.code);
+  await tapAndType(page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }), sent.code);
   await page.getByRole('checkbox', { name: 'I have read and accept the terms and conditions of membership' }).click();
   await page.getByTestId('register-submit').click();
 

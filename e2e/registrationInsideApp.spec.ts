@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage, type StandInDriver } from './support/fixtures';
+import { tapAndType } from './support/typing';
 
 const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
 const OTP_PATH = '/cms/next-zel-member/user/register/mobile/requestOTP';
@@ -22,10 +23,10 @@ async function chooseIdentity(page: Page, openButton: string, identity: string):
 /** The first shipping address form, filled with one township of Yangon. */
 async function giveFirstAddress(page: Page): Promise<void> {
   const field = (name: string) => page.getByRole('textbox', { name, exact: true }).locator('visible=true');
-  await field('Shop name / Personal name').fill('Golden Shop');
-  await field('Name').fill('Hnin');
-  await field('Last Name').fill('Wai');
-  await field('Address').fill('No. 5, Strand Road');
+  await tapAndType(field('Shop name / Personal name'), 'Golden Shop');
+  await tapAndType(field('Name'), 'Hnin');
+  await tapAndType(field('Last Name'), 'Wai');
+  await tapAndType(field('Address'), 'No. 5, Strand Road');
   for (const [picker, choice] of [
     ['State/Division', 'Yangon Region'],
     ['District', 'Yangon (West)'],
@@ -61,14 +62,14 @@ test('a guest registers through Facebook from the profile: the identity reaches 
   await chooseIdentity(page, 'Login with Facebook', 'Continue as Hnin Wai');
   await expect(page.getByText('Hnin Wai', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Hnin Wai' }).locator('visible=true').first()).toBeVisible();
-  await page.getByRole('textbox', { name: 'Mobile Number' }).locator('visible=true').fill(phone);
+  await tapAndType(page.getByRole('textbox', { name: 'Mobile Number' }).locator('visible=true'), phone);
   await page.getByRole('button', { name: 'Request OTP' }).locator('visible=true').click();
   await expect.poll(async () => (await standIn.requests(OTP_PATH)).length).toBe(1);
   const sent = await issuedCode(standIn, phone);
   // The code field's title carries no required mark here.
   const codeTitle = page.getByText(`OTP Code (ref: ${sent.refCode})`, { exact: true }).locator('visible=true');
   await expect(codeTitle.locator('..')).toHaveText(`OTP Code (ref: ${sent.refCode})`);
-  await page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }).fill(sent.code);
+  await tapAndType(page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }), sent.code);
   await page.getByRole('checkbox', { name: 'I have read and accept the terms and conditions of membership' }).click();
   await page.getByTestId('register-submit').locator('visible=true').click();
 
@@ -103,14 +104,18 @@ test('back from the first address after a phone registration goes Home, not into
   await app.open('/');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await page.getByRole('button', { name: 'Register without a Tolvo member card >' }).click();
-  await page.getByRole('textbox', { name: 'Mobile Number' }).locator('visible=true').fill(phone);
+  await tapAndType(page.getByRole('textbox', { name: 'Mobile Number' }).locator('visible=true'), phone, {
+    replace: true,
+  });
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await expect.poll(async () => (await standIn.requests(OTP_PATH)).length).toBe(1);
   const sent = await issuedCode(standIn, phone);
-  await page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }).fill(sent.code);
+  await tapAndType(page.getByRole('textbox', { name: `OTP Code (ref: ${sent.refCode})` }), sent.code, {
+    replace: true,
+  });
   await page.getByRole('button', { name: 'Verify' }).click();
-  await page.getByPlaceholder('Enter your password', { exact: true }).fill('Tolvo2026x');
-  await page.getByPlaceholder('Enter your password again').fill('Tolvo2026x');
+  await tapAndType(page.getByPlaceholder('Enter your password', { exact: true }), 'Tolvo2026x');
+  await tapAndType(page.getByPlaceholder('Enter your password again'), 'Tolvo2026x');
   await page.getByRole('checkbox', { name: 'I have read and accept the terms and conditions of membership' }).click();
   await page.getByTestId('register-submit').click();
 

@@ -38,6 +38,11 @@ export interface RunningStandIn {
 
 const CONTROL_PREFIX = '/__control';
 
+/** The methods a web client may use across origins. */
+export const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+/** The request headers the app's clients set (the browser adds the rest, all safelisted). */
+export const CORS_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'Content-Language'];
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -57,7 +62,17 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<{ app:
   app.decorate('setOrigin', (value: string) => (origin = value));
   app.decorate('pinNow', (value: number | null) => (pinnedNow = value));
 
-  await app.register(cors, { origin: true, credentials: false });
+  // The app runs on its own origin (a web build, or the dev server under
+  // `npm start`), so every gateway request is cross-origin: answer the
+  // preflight of each method the clients use and of every header they set, as
+  // the real gateways do for their web client.
+  await app.register(cors, {
+    origin: true,
+    credentials: false,
+    methods: CORS_METHODS,
+    allowedHeaders: CORS_HEADERS,
+    maxAge: 600,
+  });
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
   // A request with no content type or an unknown one keeps its raw text.

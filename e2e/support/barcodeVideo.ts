@@ -59,6 +59,7 @@ export function writeBarcodeVideo(file: string, code: string, frames = 6): void 
   for (let y = 120; y < 360; y += 1) {
     for (let index = 0; index < modules.length; index += 1) {
       if (modules[index] !== '1') continue;
+      // eslint-disable-next-line no-restricted-syntax -- a Buffer of the fake camera's frame, not a field
       luma.fill(16, y * width + left + index * module, y * width + left + (index + 1) * module);
     }
   }

@@ -1,12 +1,15 @@
 /**
- * Journey fixtures: a stand-in per worker serving the web build, and a page
- * that records console errors and every request the app makes.
+ * Journey fixtures: per worker a stand-in and the web build served on another
+ * origin (so every gateway request is cross-origin, preflights included, as
+ * under `npm start`), and a page that records console errors and every request
+ * the app makes.
  */
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { startStandIn, type RunningStandIn } from '../../server/app';
 import { createControlClient, type ControlClient } from '../../server/controlClient';
 import { WEB_BUILD_DIR } from './globalSetup';
+import { serveWebBuild } from './webBuildServer';
 
 /** The typed control client of the worker's stand-in. */
 export type StandInDriver = ControlClient;
@@ -22,8 +25,16 @@ export interface CollectedEntries {
   tags?: Record<string, string>;
 }
 
+/** The worker's stand-in and the origin its copy of the app is served from. */
+export interface WorkerServers {
+  standIn: RunningStandIn;
+  appOrigin: string;
+}
+
 export interface AppPage {
   page: Page;
+  /** The app's own origin ("http://localhost:PORT"); the gateways answer on `standIn.origin`. */
+  origin: string;
   consoleErrors: string[];
   /** Every address the page asked for. */
   requestedUrls: string[];
@@ -37,26 +48,28 @@ export interface AppPage {
   seedStorage(values: Record<string, string>): Promise<void>;
   /** What the analytics or push stand-in delivered to the collector. */
   collected(kind: 'analytics' | 'push'): Promise<CollectedEntries>;
-  /** Asserts no console error and no request outside 127.0.0.1. */
+  /** Asserts no console error and no request outside the app's origin and the stand-in's host. */
   expectClean(): void;
 }
 
-export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { running: RunningStandIn }>({
-  running: [
+export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { servers: WorkerServers }>({
+  servers: [
     // eslint-disable-next-line no-empty-pattern -- worker fixtures take no other fixture
     async ({}, use) => {
-      const running = await startStandIn({ port: 0, webRoot: WEB_BUILD_DIR });
-      await use(running);
-      await running.close();
+      const standIn = await startStandIn({ port: 0 });
+      const web = await serveWebBuild(WEB_BUILD_DIR, standIn.origin);
+      await use({ standIn, appOrigin: web.origin });
+      await web.close();
+      await standIn.close();
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ running }, use) => {
-    const driver = createControlClient(running.origin);
+  standIn: async ({ servers }, use) => {
+    const driver = createControlClient(servers.standIn.origin);
     await driver.reset();
     await use(driver);
   },
-  app: async ({ page, standIn }, use) => {
+  app: async ({ page, standIn, servers }, use) => {
     const consoleErrors: string[] = [];
     const requestedUrls: string[] = [];
     page.on('console', (message) => {
@@ -66,10 +79,11 @@ export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { runn
     page.on('request', (request: Request) => requestedUrls.push(request.url()));
     const app: AppPage = {
       page,
+      origin: servers.appOrigin,
       consoleErrors,
       requestedUrls,
       open: async (pathname = '/') => {
-        await page.goto(`${standIn.origin}${pathname}`);
+        await page.goto(`${servers.appOrigin}${pathname}`);
       },
       seedStorage: async (values) => {
         await page.addInitScript((seed) => {
@@ -89,9 +103,10 @@ export const test = base.extend<{ app: AppPage; standIn: StandInDriver }, { runn
         expect(consoleErrors, 'console errors').toEqual([]);
         const outside = requestedUrls.filter((url) => {
           if (url.startsWith('data:') || url.startsWith('blob:')) return false;
-          return new URL(url).hostname !== '127.0.0.1';
+          const address = new URL(url);
+          return address.origin !== servers.appOrigin && address.hostname !== '127.0.0.1';
         });
-        expect(outside, 'requests outside 127.0.0.1').toEqual([]);
+        expect(outside, 'requests outside the app and the stand-in').toEqual([]);
       },
     };
     await use(app);

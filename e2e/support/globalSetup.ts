@@ -5,9 +5,15 @@ import path from 'node:path';
 export const WEB_BUILD_DIR = path.resolve(process.env.E2E_BUILD_DIR ?? path.join(__dirname, '../../dist-e2e'));
 
 /**
- * Exports the web build once for every journey. The build talks to the gateways
- * on its own origin, so any stand-in that serves it is the one it uses.
+ * The gateway origin baked into the journeys' build. Nothing listens there: each
+ * worker serves the build from its own origin with this text replaced by its own
+ * stand-in's origin (see `serveWebBuild`), so one export serves every worker and
+ * every gateway request is cross-origin, as under `npm start`. No port above
+ * 59999 starts with it, so a replacement never cuts another address in two.
  */
+export const BUILD_STAND_IN_ORIGIN = 'http://127.0.0.1:59999';
+
+/** Exports the web build once for every journey. */
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
@@ -17,7 +23,7 @@ export default function globalSetup(): void {
       EXPO_OFFLINE: '1',
       // Its own transform cache: the settings below are baked into what Metro caches.
       METRO_CACHE_DIR: `${WEB_BUILD_DIR}-metro-cache`,
-      standInOrigin: 'same-origin',
+      standInOrigin: BUILD_STAND_IN_ORIGIN,
       ...e2eSettings(),
     },
   });

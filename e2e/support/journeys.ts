@@ -5,6 +5,7 @@
  * journey expects in the console.
  */
 import { expect, type AppPage, type StandInDriver } from './fixtures';
+import { tapAndType } from './typing';
 
 /** The stand-in's demo members (server/fixtures/members.json). */
 export const DEMO_MEMBERS = {
@@ -40,8 +41,9 @@ export async function signIn(
   { landsOnTabs = false }: { landsOnTabs?: boolean } = {},
 ): Promise<void> {
   const form = signInForm(app);
-  await form.getByRole('textbox', { name: 'Email or Phone Number' }).fill(member.username);
-  await form.getByRole('textbox', { name: 'Password' }).fill(member.password);
+  // A form the member came back to may still hold what was typed before.
+  await tapAndType(form.getByRole('textbox', { name: 'Email or Phone Number' }), member.username, { replace: true });
+  await tapAndType(form.getByRole('textbox', { name: 'Password' }), member.password, { replace: true });
   await form.getByRole('button', { name: 'Login', exact: true }).click();
   if (landsOnTabs) await expect(app.page.getByTestId('tab-Home')).toBeVisible();
 }

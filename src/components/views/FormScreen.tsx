@@ -20,13 +20,15 @@ interface FormScreenProps {
   topBar?: ReactNode;
   /** The scrolling content's style: 20 of padding and 12 between the fields unless given. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Lets a picture behind the screen show through (the stamp pages) instead of the white page. */
+  transparent?: boolean;
   testID?: string;
   children: ReactNode;
 }
 
-export function FormScreen({ topBar, contentStyle, testID, children }: FormScreenProps) {
+export function FormScreen({ topBar, contentStyle, transparent = false, testID, children }: FormScreenProps) {
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
+    <SafeAreaView style={transparent ? styles.transparent : styles.screen} testID={testID}>
       {topBar}
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollViewMain contentContainerStyle={contentStyle ?? styles.content} keyboardShouldPersistTaps="handled">
@@ -39,6 +41,7 @@ export function FormScreen({ topBar, contentStyle, testID, children }: FormScree
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
+  transparent: { backgroundColor: Colors.transparent },
   fill: { flex: 1 },
   content: { padding: 20, gap: 12 },
 });

@@ -113,9 +113,8 @@ export const BuyingListScreen = observer(function BuyingListScreen({
         </ViewMain>
       )}
       <Modal visible={createShown} animationType="slide" onRequestClose={() => setCreateShown(false)}>
-        <SafeAreaView>
-          <BuyingListCreateScreen add onAdded={() => setCreateShown(false)} onSuccess={reload} />
-        </SafeAreaView>
+        {/* The form keeps to the safe area itself. */}
+        <BuyingListCreateScreen add onAdded={() => setCreateShown(false)} onSuccess={reload} />
       </Modal>
     </SafeAreaView>
   );

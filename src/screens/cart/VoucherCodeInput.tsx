@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { TextInput } from '../../components/inputs';
@@ -139,14 +139,18 @@ export const VoucherCodeInput = observer(function VoucherCodeInput(_props: Vouch
         <TextNormal fontSize={14} numberOfLines={1} style={styles.label}>
           {text('cart.voucher_code')}
         </TextNormal>
-        <TextInput
-          value={code ?? ''}
-          onChangeText={setCode}
-          placeholder={text('cart.voucher_placeholder')}
-          accessibilityLabel={text('cart.voucher_code')}
-          autoCapitalize="characters"
-          style={styles.input}
-        />
+        {/* The totals panel around this field folds on a press: the field keeps its own presses
+            (a touch here and, in the browser, the click that bubbles up), so a tap focuses it. */}
+        <Pressable accessible={false} style={styles.field} testID="voucher-code-field">
+          <TextInput
+            value={code ?? ''}
+            onChangeText={setCode}
+            placeholder={text('cart.voucher_placeholder')}
+            accessibilityLabel={text('cart.voucher_code')}
+            autoCapitalize="characters"
+            style={styles.input}
+          />
+        </Pressable>
         <TouchableRed accessibilityLabel={label} onPress={applied ? remove : apply} style={styles.button}>
           <TextWhite fontSize={14} lineHeight={20}>
             {label}
@@ -170,6 +174,7 @@ export const VoucherCodeInput = observer(function VoucherCodeInput(_props: Vouch
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginRight: 8 },
-  input: { flex: 1, height: 34, paddingVertical: 0 },
+  field: { flex: 1 },
+  input: { height: 34, paddingVertical: 0 },
   button: { marginLeft: 8, paddingHorizontal: 12, height: 34 },
 });

@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { TextInputWithTitle } from '../../components/inputs';
-import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextWhite } from '../../components/theme/Texts';
+import { FormScreen } from '../../components/views/FormScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext } from '../../stores';
 import { forgotPassword } from '../../stores/analytics';
@@ -58,32 +58,30 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
-      <View style={styles.screen} testID="forgot-password">
-        <TextNormal style={styles.description}>{text('forgot.password.description')}</TextNormal>
-        <TextInputWithTitle
-          title={text('input.email_or_phone')}
-          required
-          maxLength={EMAIL_MAX_LENGTH}
-          value={username}
-          onChangeText={changeUsername}
-          error={error ? text(error) : undefined}
-        />
-        <TouchableRed
-          accessibilityLabel={text('confirm')}
-          onPress={() => void confirm()}
-          style={styles.button}
-          testID="forgot-password-confirm"
-        >
-          <TextWhite>{text('confirm')}</TextWhite>
-        </TouchableRed>
-      </View>
-    </TouchableWithoutFeedback>
+    <FormScreen contentStyle={styles.screen} testID="forgot-password">
+      <TextNormal style={styles.description}>{text('forgot.password.description')}</TextNormal>
+      <TextInputWithTitle
+        title={text('input.email_or_phone')}
+        required
+        maxLength={EMAIL_MAX_LENGTH}
+        value={username}
+        onChangeText={changeUsername}
+        error={error ? text(error) : undefined}
+      />
+      <TouchableRed
+        accessibilityLabel={text('confirm')}
+        onPress={() => void confirm()}
+        style={styles.button}
+        testID="forgot-password-confirm"
+      >
+        <TextWhite>{text('confirm')}</TextWhite>
+      </TouchableRed>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, padding: 20 },
+  screen: { padding: 20 },
   description: { marginBottom: 20 },
   button: { marginTop: 30, paddingVertical: 8 },
 });

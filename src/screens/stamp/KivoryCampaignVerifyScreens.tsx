@@ -6,21 +6,12 @@
  */
 import { type ReactNode, useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  ImageBackground,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextInput } from '../../components/inputs/TextInput';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { SafeAreaView } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import type { StampBackgroundParams, StampVerifyParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LocaleContext } from '../../stores';
@@ -28,11 +19,14 @@ import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { localizedField } from './stampRules';
 
-function Background({ uri, children }: { uri: unknown; children: ReactNode }) {
+/** The campaign's picture behind the page's form. */
+function Background({ uri, contentStyle, children }: { uri: unknown; contentStyle: object; children: ReactNode }) {
   const address = looseTextOf(uri);
   return (
     <ImageBackground source={address ? { uri: address } : undefined} style={styles.fill}>
-      <SafeAreaView style={styles.transparent}>{children}</SafeAreaView>
+      <FormScreen transparent contentStyle={contentStyle}>
+        {children}
+      </FormScreen>
     </ImageBackground>
   );
 }
@@ -59,44 +53,38 @@ export function KivoryCampaignVerifyScreen({ route }: VerifyProps) {
   const [digits, setDigits] = useState('');
   const [phone, setPhone] = useState('');
   return (
-    <Background uri={route?.params?.background}>
-      <KeyboardAvoidingView style={styles.fill} keyboardVerticalOffset={0}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TextNormal fontSize={18} style={[styles.centred, styles.top]}>
-            {text('stamp.verify.title')}
-          </TextNormal>
-          <TextNormal style={[styles.centred, styles.gap10]}>{localizedField(campaign, 'name', locale)}</TextNormal>
-          <View style={[styles.centre, styles.gap20]}>
-            <CachedImage uri={looseTextOf(stamp?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
-          </View>
-          <TextNormal style={[styles.centred, styles.gap20]}>{text('stamp.input.citizen_id.title')}</TextNormal>
-          <View style={styles.centre}>
-            <TextInput
-              accessibilityLabel={text('stamp.input.citizen_id.title')}
-              value={digits}
-              onChangeText={setDigits}
-              keyboardType="number-pad"
-              placeholder={text('stamp.code')}
-              style={[styles.input, styles.half]}
-            />
-          </View>
-          <TextNormal style={styles.centred}>{text('stamp.input.mobile_number.title')}</TextNormal>
-          <TextInput
-            accessibilityLabel={text('stamp.input.mobile_number.title')}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            placeholder={text('profile.shipping.mobile_phone')}
-            style={styles.input}
-          />
-          <GoldButton
-            label={text('confirm')}
-            onPress={() =>
-              navigation.navigate('KivoryCampaignVerifyOTP', { background: campaign?.background_image_url })
-            }
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+    <Background uri={route?.params?.background} contentStyle={styles.body}>
+      <TextNormal fontSize={18} style={[styles.centred, styles.top]}>
+        {text('stamp.verify.title')}
+      </TextNormal>
+      <TextNormal style={[styles.centred, styles.gap10]}>{localizedField(campaign, 'name', locale)}</TextNormal>
+      <View style={[styles.centre, styles.gap20]}>
+        <CachedImage uri={looseTextOf(stamp?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
+      </View>
+      <TextNormal style={[styles.centred, styles.gap20]}>{text('stamp.input.citizen_id.title')}</TextNormal>
+      <View style={styles.centre}>
+        <TextInput
+          accessibilityLabel={text('stamp.input.citizen_id.title')}
+          value={digits}
+          onChangeText={setDigits}
+          keyboardType="number-pad"
+          placeholder={text('stamp.code')}
+          style={[styles.input, styles.half]}
+        />
+      </View>
+      <TextNormal style={styles.centred}>{text('stamp.input.mobile_number.title')}</TextNormal>
+      <TextInput
+        accessibilityLabel={text('stamp.input.mobile_number.title')}
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="phone-pad"
+        placeholder={text('profile.shipping.mobile_phone')}
+        style={styles.input}
+      />
+      <GoldButton
+        label={text('confirm')}
+        onPress={() => navigation.navigate('KivoryCampaignVerifyOTP', { background: campaign?.background_image_url })}
+      />
     </Background>
   );
 }
@@ -110,38 +98,33 @@ export function KivoryCampaignVerifyOTPScreen({ route }: VerifyOtpProps) {
   const text = (id: string) => intl.formatMessage({ id });
   const [code, setCode] = useState('');
   return (
-    <Background uri={route?.params?.background}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={[styles.fill, styles.body, styles.middle]}>
-          <TextNormal style={styles.centred}>{text('stamp.enter_otp_title')}</TextNormal>
-          <TextInput
-            accessibilityLabel={text('stamp.enter_otp_title')}
-            value={code}
-            onChangeText={setCode}
-            style={styles.input}
-          />
-          <View style={styles.gap10}>
-            <GoldButton label={text('confirm')} onPress={() => undefined} />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={text('register3.sendAgain')}
-            onPress={() => undefined}
-            style={[styles.centre, styles.gap20]}
-          >
-            <TextNormal>{text('register3.sendAgain')}</TextNormal>
-          </TouchableOpacity>
-        </View>
-      </TouchableWithoutFeedback>
+    <Background uri={route?.params?.background} contentStyle={styles.middle}>
+      <TextNormal style={styles.centred}>{text('stamp.enter_otp_title')}</TextNormal>
+      <TextInput
+        accessibilityLabel={text('stamp.enter_otp_title')}
+        value={code}
+        onChangeText={setCode}
+        style={styles.input}
+      />
+      <View style={styles.gap10}>
+        <GoldButton label={text('confirm')} onPress={() => undefined} />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={text('register3.sendAgain')}
+        onPress={() => undefined}
+        style={[styles.centre, styles.gap20]}
+      >
+        <TextNormal>{text('register3.sendAgain')}</TextNormal>
+      </TouchableOpacity>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  transparent: { backgroundColor: Colors.transparent },
   body: { padding: 16 },
-  middle: { justifyContent: 'center' },
+  middle: { flexGrow: 1, padding: 16, justifyContent: 'center' },
   centre: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   top: { marginTop: 20 },

@@ -71,17 +71,27 @@ function NameForm({ initialName, renaming, onSubmit, header }: NameFormProps) {
   );
 }
 
+/** Tells the member the name was not saved; the form stays with the typed name, to press again. */
+function useSaveFailure() {
+  const intl = useIntl();
+  const alert = useContext(AlertContext);
+  return (messageId: 'buying.create_failed' | 'buying.rename_failed', failure?: unknown) => {
+    if (failure !== undefined) debugLog('error: ', failure);
+    void alert.displayAlert(intl.formatMessage({ id: 'alert.type.error' }), intl.formatMessage({ id: messageId }));
+  };
+}
+
 /** Inside the chooser's dialog: create only; its back button closes the dialog. */
 function EmbeddedCreate({ onAdded, onSuccess }: EmbeddedProps) {
   const intl = useIntl();
   const alert = useContext(AlertContext);
+  const saveFailed = useSaveFailure();
   const create = (name: string | null) => {
     void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
-      if (!outcome.ok) {
-        debugLog('error: ', outcome.failure);
+      if (!outcome.ok || !outcome.value) {
+        saveFailed('buying.create_failed', outcome.ok ? undefined : outcome.failure);
         return;
       }
-      if (!outcome.value) return;
       onSuccess?.();
       onAdded?.();
     });
@@ -100,6 +110,7 @@ function StackCreate({ route }: Partial<ScreenProps<'BuyingListCreate'>>) {
   const intl = useIntl();
   const alert = useContext(AlertContext);
   const navigation = useAppNavigation();
+  const saveFailed = useSaveFailure();
   const params = route?.params;
   const [list] = useState(() => renamedList(params?.data));
   const title = params?.title ?? intl.formatMessage({ id: 'buying.create_header' });
@@ -113,13 +124,14 @@ function StackCreate({ route }: Partial<ScreenProps<'BuyingListCreate'>>) {
     if (list) {
       renameBuyingList(list.id, name).then(
         () => navigation.goBack(),
-        (failure: unknown) => debugLog('error: ', failure),
+        (failure: unknown) => saveFailed('buying.rename_failed', failure),
       );
       return;
     }
     void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
-      if (!outcome.ok) debugLog('error: ', outcome.failure);
-      else if (outcome.value) navigation.goBack();
+      // An answer without the new list is no list made.
+      if (outcome.ok && outcome.value) navigation.goBack();
+      else saveFailed('buying.create_failed', outcome.ok ? undefined : outcome.failure);
     });
   };
   return <NameForm initialName={list?.name} renaming={list !== undefined} onSubmit={submit} />;

@@ -256,7 +256,9 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
           ListEmptyComponent={
             loadState === 'loaded' ? (
               <View style={styles.empty}>
-                <TextNormal style={styles.centredText}>{intl.formatMessage({ id: 'buying.no_item_detail' })}</TextNormal>
+                <TextNormal style={styles.centredText}>
+                  {intl.formatMessage({ id: 'buying.no_item_detail' })}
+                </TextNormal>
               </View>
             ) : null
           }

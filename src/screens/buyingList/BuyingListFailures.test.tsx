@@ -55,7 +55,6 @@ async function openDetail(answers: (gateway: GatewayAnswers) => void) {
 }
 
 describe('a failed buying-list change says so and leaves the member where they were', () => {
-
   test.each([
     ['a refusal', { status: 400, data: { errorCode: 'X' } }],
     ['an empty 200, which holds no new list', { status: 200 }],
@@ -127,7 +126,9 @@ describe('adding a product from the chooser', () => {
     renderComponent(
       <NavigationContainer>
         <Host.Navigator>
-          <Host.Screen name="Host">{() => <BuyingListModal visible productCode="210001" onClose={onClose} />}</Host.Screen>
+          <Host.Screen name="Host">
+            {() => <BuyingListModal visible productCode="210001" onClose={onClose} />}
+          </Host.Screen>
         </Host.Navigator>
       </NavigationContainer>,
       { world },

@@ -61,20 +61,23 @@ describe('the order detail when its load fails', () => {
     await settle(500);
   });
 
-  screenTest('an order the gateway does not know (a launch link to -1) is not available, not an empty order', async () => {
-    const view = await renderScreen({
-      route: 'OrderHistoryDetail',
-      params: { id: '-1' },
-      member: MEMBER,
-      answers: (gateway) =>
-        gateway.on({ path: '/user/orders/detail/' }, { status: 404, data: { errorCode: 'ORDER_NOT_FOUND' } }),
-    });
-    await settle();
-    expect(view.gateway.requestsTo('/user/orders/detail/-1')).toHaveLength(1);
-    expect(screen.getByText(englishText('order.history.detail.not_available'))).toBeOnTheScreen();
-    expect(screen.queryByTestId('order-summary')).toBeNull();
-    expect(screen.queryByRole('button', { name: englishText('try_again') })).toBeNull();
-  });
+  screenTest(
+    'an order the gateway does not know (a launch link to -1) is not available, not an empty order',
+    async () => {
+      const view = await renderScreen({
+        route: 'OrderHistoryDetail',
+        params: { id: '-1' },
+        member: MEMBER,
+        answers: (gateway) =>
+          gateway.on({ path: '/user/orders/detail/' }, { status: 404, data: { errorCode: 'ORDER_NOT_FOUND' } }),
+      });
+      await settle();
+      expect(view.gateway.requestsTo('/user/orders/detail/-1')).toHaveLength(1);
+      expect(screen.getByText(englishText('order.history.detail.not_available'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('order-summary')).toBeNull();
+      expect(screen.queryByRole('button', { name: englishText('try_again') })).toBeNull();
+    },
+  );
 
   screenTest('re-order reads only success: an empty 200 opens the cart', async () => {
     const view = await renderScreen({

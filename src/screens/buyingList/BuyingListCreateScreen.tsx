@@ -75,8 +75,8 @@ function NameForm({ initialName, renaming, onSubmit, header }: NameFormProps) {
 function useSaveFailure() {
   const intl = useIntl();
   const alert = useContext(AlertContext);
-  return (messageId: 'buying.create_failed' | 'buying.rename_failed', failure?: unknown) => {
-    if (failure !== undefined) debugLog('error: ', failure);
+  return (messageId: 'buying.create_failed' | 'buying.rename_failed', failure: unknown) => {
+    debugLog('error: ', failure);
     void alert.displayAlert(intl.formatMessage({ id: 'alert.type.error' }), intl.formatMessage({ id: messageId }));
   };
 }
@@ -88,8 +88,8 @@ function EmbeddedCreate({ onAdded, onSuccess }: EmbeddedProps) {
   const saveFailed = useSaveFailure();
   const create = (name: string | null) => {
     void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
-      if (!outcome.ok || !outcome.value) {
-        saveFailed('buying.create_failed', outcome.ok ? undefined : outcome.failure);
+      if (!outcome.ok) {
+        saveFailed('buying.create_failed', outcome.failure);
         return;
       }
       onSuccess?.();
@@ -129,9 +129,8 @@ function StackCreate({ route }: Partial<ScreenProps<'BuyingListCreate'>>) {
       return;
     }
     void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
-      // An answer without the new list is no list made.
-      if (outcome.ok && outcome.value) navigation.goBack();
-      else saveFailed('buying.create_failed', outcome.ok ? undefined : outcome.failure);
+      if (outcome.ok) navigation.goBack();
+      else saveFailed('buying.create_failed', outcome.failure);
     });
   };
   return <NameForm initialName={list?.name} renaming={list !== undefined} onSubmit={submit} />;

@@ -58,10 +58,12 @@ export async function touchBuyingList(id: Id, locale: BackendLocale, client: Axi
   await client.get<unknown>(`${PREFIX}/get/${segment(id)}/`, { params: { locale } });
 }
 
-/** Creates a list; true when the gateway answered the new list. The name goes as typed, null when none was. */
-export async function createBuyingList(name: string | null, client: AxiosInstance = commerce()): Promise<boolean> {
+/** Creates a list; an answer without the new list fails. The name goes as typed, null when none was. */
+export async function createBuyingList(name: string | null, client: AxiosInstance = commerce()): Promise<void> {
   const response = await client.post<unknown>(`${PREFIX}/create`, { name });
-  return response.data !== undefined && response.data !== null && response.data !== '';
+  if (response.data === undefined || response.data === null || response.data === '') {
+    throw new Error('buying list create answer without the new list');
+  }
 }
 
 export async function renameBuyingList(id: Id, name: string | null, client: AxiosInstance = commerce()): Promise<void> {

@@ -5,13 +5,13 @@
  */
 import { useContext, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../components/buttons/HeaderButtons';
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { TextInputWithTitle } from '../../components/inputs/TextInputWithTitle';
 import { TextRed, TextWhite } from '../../components/theme/Texts';
-import { ViewMain } from '../../components/views/Views';
+import { ScrollViewMain } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useScreenHeader } from '../../navigation/stackOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -54,20 +54,20 @@ function NameForm({ initialName, renaming, onSubmit, header }: NameFormProps) {
   // Nothing typed is sent as null; whatever was typed goes unchanged.
   const [name, setName] = useState<string | null>(initialName ?? null);
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <ViewMain style={styles.form} testID="buying-list-create">
-        {header}
-        <TextInputWithTitle
-          title={intl.formatMessage({ id: 'buying.create_title' })}
-          value={name ?? ''}
-          onChangeText={setName}
-          autoFocus
-        />
-        <TouchableRed onPress={() => onSubmit(name)} style={styles.button}>
-          <TextWhite>{intl.formatMessage({ id: renaming ? 'edit' : 'create' })}</TextWhite>
-        </TouchableRed>
-      </ViewMain>
-    </TouchableWithoutFeedback>
+    // A tap outside the field closes the keyboard; a tap on the field keeps it (a touchable
+    // around the form that dismissed the keyboard took the focus from the field it was on).
+    <ScrollViewMain contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="buying-list-create">
+      {header}
+      <TextInputWithTitle
+        title={intl.formatMessage({ id: 'buying.create_title' })}
+        value={name ?? ''}
+        onChangeText={setName}
+        autoFocus
+      />
+      <TouchableRed onPress={() => onSubmit(name)} style={styles.button}>
+        <TextWhite>{intl.formatMessage({ id: renaming ? 'edit' : 'create' })}</TextWhite>
+      </TouchableRed>
+    </ScrollViewMain>
   );
 }
 

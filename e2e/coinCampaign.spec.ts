@@ -152,7 +152,7 @@ test('vouchers: ready and used, the copy view and the barcode that reads back to
 
   await vouchers.getByRole('button', { name: 'Use Free delivery' }).click();
   const copyView = visible(app, 'copy-code-view');
-  await expect(copyView.getByTestId('copy-code-headline')).toHaveText('Free! Delivery voucher 3,000 Bath');
+  await expect(copyView.getByTestId('copy-code-headline')).toHaveText('Free! Delivery voucher 3,000 Ks');
   await expect(copyView.getByTestId('voucher-code')).toHaveText('FREEDEL3000');
   await copyView.getByRole('button', { name: 'Copy FREEDEL3000' }).click();
   await expect(copyView.getByText('Copied', { exact: true })).toBeVisible();

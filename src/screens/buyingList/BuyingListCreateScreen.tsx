@@ -69,17 +69,27 @@ function NameForm({ initialName, renaming, onSubmit, header }: NameFormProps) {
   );
 }
 
+/** Tells the member the name was not saved; the form stays with the typed name, to press again. */
+function useSaveFailure() {
+  const intl = useIntl();
+  const alert = useContext(AlertContext);
+  return (messageId: 'buying.create_failed' | 'buying.rename_failed', failure: unknown) => {
+    debugLog('error: ', failure);
+    void alert.displayAlert(intl.formatMessage({ id: 'alert.type.error' }), intl.formatMessage({ id: messageId }));
+  };
+}
+
 /** Inside the chooser's dialog: create only; its back button closes the dialog. */
 function EmbeddedCreate({ onAdded, onSuccess }: EmbeddedProps) {
   const intl = useIntl();
   const alert = useContext(AlertContext);
+  const saveFailed = useSaveFailure();
   const create = (name: string | null) => {
     void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
       if (!outcome.ok) {
-        debugLog('error: ', outcome.failure);
+        saveFailed('buying.create_failed', outcome.failure);
         return;
       }
-      if (!outcome.value) return;
       onSuccess?.();
       onAdded?.();
     });
@@ -98,6 +108,7 @@ function StackCreate({ route }: Partial<ScreenProps<'BuyingListCreate'>>) {
   const intl = useIntl();
   const alert = useContext(AlertContext);
   const navigation = useAppNavigation();
+  const saveFailed = useSaveFailure();
   const params = route?.params;
   const [list] = useState(() => renamedList(params?.data));
   const title = params?.title ?? intl.formatMessage({ id: 'buying.create_header' });
@@ -111,13 +122,13 @@ function StackCreate({ route }: Partial<ScreenProps<'BuyingListCreate'>>) {
     if (list) {
       renameBuyingList(list.id, name).then(
         () => navigation.goBack(),
-        (failure: unknown) => debugLog('error: ', failure),
+        (failure: unknown) => saveFailed('buying.rename_failed', failure),
       );
       return;
     }
     void behindOverlay(alert, () => createBuyingList(name), CREATING).then((outcome) => {
-      if (!outcome.ok) debugLog('error: ', outcome.failure);
-      else if (outcome.value) navigation.goBack();
+      if (outcome.ok) navigation.goBack();
+      else saveFailed('buying.create_failed', outcome.failure);
     });
   };
   return <NameForm initialName={list?.name} renaming={list !== undefined} onSubmit={submit} />;

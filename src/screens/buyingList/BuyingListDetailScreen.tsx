@@ -12,6 +12,7 @@ import { BackButton } from '../../components/buttons/HeaderButtons';
 import { TouchableIcon } from '../../components/buttons/Touchables';
 import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { TextInput } from '../../components/inputs/TextInput';
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
@@ -86,6 +87,8 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
   const [items, setItems] = useState<BuyingListItemRecord[]>([]);
   const [shownItems, setShownItems] = useState<BuyingListItemRecord[]>([]);
   const [search, setSearch] = useState('');
+  // Until the first answer nothing is said; a failed newest load says so instead of "no item".
+  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // The header's actions come with a successful load; until then its icons do nothing.
   const [actions, setActions] = useState<HeaderActions | undefined>(undefined);
   const titleRef = useRef(title);
@@ -100,12 +103,19 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
     [],
   );
 
+  const failed = useCallback(
+    (messageId: string) =>
+      void alert.displayAlert(intl.formatMessage({ id: 'alert.type.error' }), intl.formatMessage({ id: messageId })),
+    [alert, intl],
+  );
+
   const load = useCallback(() => {
     const count = ++loadCount.current;
     const confirm = deleteListTexts(locale.locale, titleRef.current);
     loadBuyingList(id, locale.backendLocale).then(
       (loaded) => {
-        if (!alive.current || count !== loadCount.current || !loaded) return;
+        if (!alive.current || count !== loadCount.current) return;
+        setLoadState('loaded');
         setList(loaded);
         setItems(loaded.buyingListItems);
         setShownItems(loaded.buyingListItems);
@@ -115,8 +125,12 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
           onRemove: () =>
             alert.displayConfirmAlert(confirm.title, confirm.message, () => {
               void behindOverlay(alert, () => deleteBuyingList(id), CHANGING).then((outcome) => {
-                if (outcome.ok) navigation.goBack();
-                else debugLog('error: ', outcome.failure);
+                if (outcome.ok) {
+                  navigation.goBack();
+                  return;
+                }
+                debugLog('error: ', outcome.failure);
+                failed('buying.delete_failed');
               });
             }),
           onEdit: () =>
@@ -126,9 +140,12 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
             }),
         });
       },
-      (failure: unknown) => debugLog('error: ', failure),
+      (failure: unknown) => {
+        debugLog('error: ', failure);
+        if (alive.current && count === loadCount.current) setLoadState('failed');
+      },
     );
-  }, [id, locale, alert, navigation, intl]);
+  }, [id, locale, alert, navigation, intl, failed]);
 
   useFocusEffect(load);
 
@@ -162,8 +179,12 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
 
   const removeItem = (productCode: string) => {
     void behindOverlay(alert, () => removeBuyingListItem(id, productCode), CHANGING).then((outcome) => {
-      if (outcome.ok) load();
-      else debugLog('error: ', outcome.failure);
+      if (outcome.ok) {
+        load();
+        return;
+      }
+      debugLog('error: ', outcome.failure);
+      failed('buying.remove_item_failed');
     });
   };
 
@@ -233,9 +254,18 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
             </View>
           }
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <TextNormal style={styles.centredText}>{intl.formatMessage({ id: 'buying.no_item_detail' })}</TextNormal>
-            </View>
+            loadState === 'loaded' ? (
+              <View style={styles.empty}>
+                <TextNormal style={styles.centredText}>
+                  {intl.formatMessage({ id: 'buying.no_item_detail' })}
+                </TextNormal>
+              </View>
+            ) : null
+          }
+          ListFooterComponent={
+            loadState === 'failed' ? (
+              <LoadFailure onRetry={load} messageId="buying.load_failed" testID="buying-list-load-failed" />
+            ) : null
           }
           renderItem={({ item }) => {
             const product = item.productItemWrapper;

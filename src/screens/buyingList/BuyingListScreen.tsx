@@ -10,13 +10,14 @@ import { useIntl } from 'react-intl';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AddButton, BackButton } from '../../components/buttons/HeaderButtons';
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { TextNormal, TextRed } from '../../components/theme/Texts';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AuthContext, LocaleContext } from '../../stores';
+import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { NotLoginScreen } from '../auth/NotLoginScreen';
-import { loadBuyingList, loadBuyingLists, setBuyingListItemQuantity } from './api';
+import { loadBuyingLists, setBuyingListItemQuantity, touchBuyingList } from './api';
 import { BuyingListCreateScreen } from './BuyingListCreateScreen';
 import type { BuyingListRecord } from './buyingListRecords';
 import { MainBuyingListItem } from './components';
@@ -38,12 +39,15 @@ export const BuyingListScreen = observer(function BuyingListScreen({
   closeModal,
 }: BuyingListScreenProps) {
   const intl = useIntl();
+  const alert = useContext(AlertContext);
   const auth = useContext(AuthContext);
   const locale = useContext(LocaleContext);
   // The screen that is focused: the tab's own, or in add mode the one that hosts the chooser.
   const focusSource = useContext(NavigationContext);
   const navigation = useAppNavigation();
   const [lists, setLists] = useState<BuyingListRecord[]>([]);
+  // Told apart from having no list: a failed load offers to try again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [createShown, setCreateShown] = useState(false);
   // A ref: two taps inside one frame must not both add the product.
   const adding = useRef(false);
@@ -53,9 +57,14 @@ export const BuyingListScreen = observer(function BuyingListScreen({
   const reload = useCallback(() => {
     loadBuyingLists(locale.backendLocale).then(
       (received) => {
-        if (alive.current) setLists(received);
+        if (!alive.current) return;
+        setLists(received);
+        setLoadFailed(false);
       },
-      (failure: unknown) => debugLog('error: ', failure),
+      (failure: unknown) => {
+        debugLog('error: ', failure);
+        if (alive.current) setLoadFailed(true);
+      },
     );
   }, [locale]);
 
@@ -75,7 +84,7 @@ export const BuyingListScreen = observer(function BuyingListScreen({
     if (adding.current || !productCode) return;
     adding.current = true;
     setBuyingListItemQuantity(id, productCode, 1)
-      .then(() => loadBuyingList(id, locale.backendLocale))
+      .then(() => touchBuyingList(id, locale.backendLocale))
       .then(
         () => {
           reload();
@@ -85,6 +94,11 @@ export const BuyingListScreen = observer(function BuyingListScreen({
         (failure: unknown) => {
           adding.current = false;
           debugLog('error: ', failure);
+          // The chooser stays open: the member may tap the list again.
+          void alert.displayAlert(
+            intl.formatMessage({ id: 'alert.type.error' }),
+            intl.formatMessage({ id: 'buying.add_failed' }),
+          );
         },
       );
   };
@@ -106,6 +120,10 @@ export const BuyingListScreen = observer(function BuyingListScreen({
             items={lists}
             onPress={(id, name) => (add ? addTo(id) : navigation.navigate('BuyingListDetail', { id, title: name }))}
           />
+        </ViewMain>
+      ) : loadFailed ? (
+        <ViewMain style={styles.centred}>
+          <LoadFailure onRetry={reload} testID="buying-lists-failed" />
         </ViewMain>
       ) : (
         <ViewMain style={styles.centred}>

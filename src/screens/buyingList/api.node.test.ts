@@ -46,7 +46,7 @@ describe('the lists', () => {
     const [sent] = await standIn.requests('/commerce/user/profile/buyingList/list');
     expect(sent?.url).toBe('/commerce/user/profile/buyingList/list?locale=en_US&previewPhotos=true');
 
-    expect(await createBuyingList('  Night market  ', client())).toBe(true);
+    await expect(createBuyingList('  Night market  ', client())).resolves.toBeUndefined();
     await expect(createBuyingList(null, client())).rejects.toMatchObject({ response: { status: 400 } });
     const created = (await loadBuyingLists('en_US', client())).at(-1)!;
     expect(created.name).toBe('  Night market  ');

@@ -23,7 +23,7 @@ function formOf(fields: readonly [string, string][]): FormData {
   return form;
 }
 
-/** The member's buying lists with their preview photos. */
+/** The member's buying lists with their preview photos; an answer that is not a list fails. */
 export async function loadBuyingLists(
   locale: BackendLocale,
   client: AxiosInstance = commerce(),
@@ -31,25 +31,39 @@ export async function loadBuyingLists(
   const response = await client.get<unknown>(`${PREFIX}/list`, {
     params: { locale, previewPhotos: 'true' },
   });
+  // Taken as empty, an answer without the lists would read as "no buying list".
+  if (!Array.isArray(response.data)) throw new Error('buying lists answer that is not a list');
   return buyingListsOf(response.data);
 }
 
-/** One list with its items; undefined when the answer holds no list. */
+/** One list with its items; an answer that holds no list fails. */
 export async function loadBuyingList(
   id: Id,
   locale: BackendLocale,
   client: AxiosInstance = commerce(),
-): Promise<BuyingListDetailRecord | undefined> {
+): Promise<BuyingListDetailRecord> {
   const response = await client.get<unknown>(`${PREFIX}/get/${segment(id)}/`, {
     params: { locale },
   });
-  return buyingListDetailOf(response.data);
+  const list = buyingListDetailOf(response.data);
+  if (!list) throw new Error('buying list answer without a list');
+  return list;
 }
 
-/** Creates a list; true when the gateway answered the new list. The name goes as typed, null when none was. */
-export async function createBuyingList(name: string | null, client: AxiosInstance = commerce()): Promise<boolean> {
+/**
+ * The fetch the chooser sends after adding a product, whose answer it does
+ * not use: only success or failure counts.
+ */
+export async function touchBuyingList(id: Id, locale: BackendLocale, client: AxiosInstance = commerce()) {
+  await client.get<unknown>(`${PREFIX}/get/${segment(id)}/`, { params: { locale } });
+}
+
+/** Creates a list; an answer without the new list fails. The name goes as typed, null when none was. */
+export async function createBuyingList(name: string | null, client: AxiosInstance = commerce()): Promise<void> {
   const response = await client.post<unknown>(`${PREFIX}/create`, { name });
-  return response.data !== undefined && response.data !== null && response.data !== '';
+  if (response.data === undefined || response.data === null || response.data === '') {
+    throw new Error('buying list create answer without the new list');
+  }
 }
 
 export async function renameBuyingList(id: Id, name: string | null, client: AxiosInstance = commerce()): Promise<void> {

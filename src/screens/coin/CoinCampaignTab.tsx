@@ -15,6 +15,7 @@ import { loadCampaignDetail } from './api';
 import { coinDateText } from './coinDates';
 import type { CoinCampaignDetail, CoinReward } from './coinRecords';
 import { CoinHtmlView } from './CoinHtmlView';
+import { InlineLoadFailure } from './InlineLoadFailure';
 import {
   BASKET_ONLINE,
   CASH_COUPON,
@@ -48,6 +49,7 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
   const balance = useCoinBalance(tolvoIntegrationId, 'error getProfileBalance:');
   const [detail, setDetail] = useState<CoinCampaignDetail>({ rewardList: [] });
   const [pack, setPack] = useState(true);
+  const [detailFailed, setDetailFailed] = useState(false);
   const [luckyShown, setLuckyShown] = useState(false);
   const [voucherShown, setVoucherShown] = useState(false);
   const mounted = useRef(true);
@@ -64,8 +66,10 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
       if (!mounted.current) return;
       setPack(isPack(answer.kivoryCampaignType?.campaignTypeName));
       setDetail(answer);
+      setDetailFailed(false);
     } catch (failure) {
       debugLog('error getCampaignDetailList:', failure);
+      if (mounted.current) setDetailFailed(true);
     }
   }, [auth, campaignId]);
 
@@ -144,13 +148,30 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
           )}`}
         </TextGrayLight>
       </View>
-      <CoinHtmlView
-        html={description}
-        label={intl.formatMessage({ id: 'specialactivities.campaign.nav.title.mycoin' })}
-        style={styles.description}
-        onLoadError={() => debugLog('Have error then load data on desc campaign')}
-        testID="coin-campaign-description"
-      />
+      {balance.failed && (
+        <InlineLoadFailure
+          messageId="specialactivities.campaign.mycoin.load_failed"
+          onRetry={() => void loadBalance()}
+          testID="coin-balance-failed"
+        />
+      )}
+      {detailFailed ? (
+        <View style={styles.description}>
+          <InlineLoadFailure
+            messageId="specialactivities.campaign.detail.load_failed"
+            onRetry={() => void loadDetail()}
+            testID="coin-campaign-detail-failed"
+          />
+        </View>
+      ) : (
+        <CoinHtmlView
+          html={description}
+          label={intl.formatMessage({ id: 'specialactivities.campaign.nav.title.mycoin' })}
+          style={styles.description}
+          onLoadError={() => debugLog('Have error then load data on desc campaign')}
+          testID="coin-campaign-description"
+        />
+      )}
       <View style={styles.buttons}>
         {!isPack(campaignType) && (
           <TouchableOpacity

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { TextBlack, TextGrayLight } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
@@ -50,6 +51,8 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
   const balance = useCoinBalance(tolvoIntegrationId, 'error getProfileBalance:');
   const [lists, setLists] = useState<HistoryLists>(EMPTY_HISTORY);
   const [filter, setFilter] = useState<Filter>('all');
+  // A failed load is told apart from a history without entries.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -61,9 +64,12 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
   const loadHistory = useCallback(async () => {
     try {
       const entries = await loadCoinHistory(tolvoIntegrationId, auth.accessToken);
-      if (mounted.current) setLists(historyLists(entries));
+      if (!mounted.current) return;
+      setLists(historyLists(entries));
+      setFailed(false);
     } catch (failure) {
       debugLog('error getHistoryList: ', failure);
+      if (mounted.current) setFailed(true);
     }
   }, [auth, tolvoIntegrationId]);
 
@@ -110,10 +116,13 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
         keyExtractor={(entry, index) => `${String(entry.createdDate)}-${index}`}
         renderItem={({ item }) => <HistoryRow entry={item} english={locale === 'en'} />}
         ListEmptyComponent={
-          <TextGrayLight fontSize={15} textAlign="center">
-            {intl.formatMessage({ id: 'specialactivities.campaign.redeem.no.history.label' })}
-          </TextGrayLight>
+          failed ? null : (
+            <TextGrayLight fontSize={15} textAlign="center">
+              {intl.formatMessage({ id: 'specialactivities.campaign.redeem.no.history.label' })}
+            </TextGrayLight>
+          )
         }
+        ListFooterComponent={failed ? <LoadFailure onRetry={() => void loadHistory()} /> : null}
       />
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { TextGrayLight } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
@@ -51,6 +52,8 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
   const [lists, setLists] = useState<{ ready: CoinVoucher[]; used: CoinVoucher[] }>({ ready: [], used: [] });
   const [codeView, setCodeView] = useState<CodeViewState | undefined>();
   const [copied, setCopied] = useState(false);
+  // A failed load is told apart from having no vouchers.
+  const [listFailed, setListFailed] = useState(false);
   // Which opening of a code view is current, and which coupons it has already asked to use.
   const opening = useRef<{ voucherId: Id; asked: boolean } | undefined>(undefined);
   const mounted = useRef(true);
@@ -64,9 +67,12 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
   const getVoucher = useCallback(async () => {
     try {
       const vouchers = await loadCoinVouchers(tolvoIntegrationId, auth.accessToken);
-      if (mounted.current) setLists(splitVouchers(vouchers));
+      if (!mounted.current) return;
+      setLists(splitVouchers(vouchers));
+      setListFailed(false);
     } catch (failure) {
       debugLog('error - getVoucher: ', failure);
+      if (mounted.current) setListFailed(true);
     }
   }, [auth, tolvoIntegrationId]);
 
@@ -174,10 +180,13 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
           )
         }
         ListEmptyComponent={
-          <TextGrayLight fontSize={15} textAlign="center">
-            {intl.formatMessage({ id: 'specialactivities.campaign.redeem.no.history.label' })}
-          </TextGrayLight>
+          listFailed ? null : (
+            <TextGrayLight fontSize={15} textAlign="center">
+              {intl.formatMessage({ id: 'specialactivities.campaign.redeem.no.history.label' })}
+            </TextGrayLight>
+          )
         }
+        ListFooterComponent={listFailed ? <LoadFailure onRetry={() => void getVoucher()} /> : null}
       />
     </SafeAreaView>
   );

@@ -45,6 +45,7 @@ export async function loadSpecialActivities(
   client: AxiosInstance = cms(),
 ): Promise<SpecialActivityCampaign[]> {
   const response = await client.get<unknown>(BASE, withToken(accessToken));
+  if (!Array.isArray(response.data)) throw new Error('campaign list answer that is not a list');
   return readCampaigns(response.data);
 }
 
@@ -120,9 +121,9 @@ export async function requestCouponUse(
   couponId: Id,
   accessToken: string | null,
   client: AxiosInstance = cms(),
-): Promise<UseCouponAnswer | undefined> {
+): Promise<UseCouponAnswer> {
   const form = new FormData();
   form.append('couponId', String(couponId));
   const response = await client.post<unknown>(`${BASE}/use/coupon`, form, withToken(accessToken));
-  return readUseAnswer(response.data);
+  return required(readUseAnswer(response.data), 'use');
 }

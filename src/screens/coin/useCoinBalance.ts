@@ -7,11 +7,14 @@ import type { CoinBalance } from './coinRecords';
 
 /**
  * The member's coins in a campaign, as each coin tab loads them for itself.
- * A failure is only logged with the tab's own line and keeps what was shown.
+ * A failure is logged with the tab's own line and keeps what was shown;
+ * `failed` tells the tab that the last load did not come, so that "--" is not
+ * taken for no coins.
  */
 export function useCoinBalance(tolvoIntegrationId: string, failureLine: string) {
   const auth = useContext(AuthContext);
   const [balance, setBalance] = useState<CoinBalance>({});
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -22,10 +25,13 @@ export function useCoinBalance(tolvoIntegrationId: string, failureLine: string) 
   const load = useCallback(async () => {
     try {
       const answer = await loadCoinBalance(tolvoIntegrationId, auth.accessToken);
-      if (mounted.current) setBalance(answer);
+      if (!mounted.current) return;
+      setBalance(answer);
+      setFailed(false);
     } catch (failure) {
       debugLog(failureLine, failure);
+      if (mounted.current) setFailed(true);
     }
   }, [auth, tolvoIntegrationId, failureLine]);
-  return { coins: balance.balance ?? 0, updatedDate: balance.updatedDate, load };
+  return { coins: balance.balance ?? 0, updatedDate: balance.updatedDate, failed, load };
 }

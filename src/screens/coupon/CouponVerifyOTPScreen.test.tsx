@@ -146,6 +146,26 @@ describe('coupon gate', () => {
     expect(stores.alert.loading).toBe(false);
   });
 
+  test('a double press asks for one code, and then checks the code once', async () => {
+    answers['/user/profile/requestOTP'] = () => ({ refCode: 'ABCD', phoneNo: '0912345678' });
+    answers['/user/profile/verifyOTP'] = () => false;
+    await openGate();
+    // Both presses land before the first answer (and, for the check, before the overlay covers the button).
+    const request = screen.getByRole('button', { name: englishText('register.request_otp') });
+    fireEvent.press(request);
+    fireEvent.press(request);
+    await settle();
+    expect(requests('/user/profile/requestOTP')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByPlaceholderText(englishText('register3.OTP_input')), '123456');
+    const check = screen.getByRole('button', { name: englishText('stamp.verify.title') });
+    fireEvent.press(check);
+    fireEvent.press(check);
+    await settle();
+    expect(requests('/user/profile/verifyOTP')).toHaveLength(1);
+    expect(screen.getByText(englishText('forgot.password.invalid_otp'))).toBeOnTheScreen();
+  });
+
   test.each([
     ['answers', () => true, 'CouponVerifyOTPScreen'],
     [

@@ -61,10 +61,12 @@ export async function loadMyCoupons(access: PointsAccess, customerId: string, us
   const params: Record<string, string | number> = { customer_id: customerId, page: 1 };
   if (used) params.is_status = 'use';
   const response = await access.client.get<unknown>('/api/app/v1.0/mycoupon', { headers, params });
+  // Taken as empty, an answer without the list would read as a wallet without coupons.
+  if (!Array.isArray(pagedData(response.data))) throw new Error('coupon list answer without its list');
   return recordsOf<Record<string, unknown>>(pagedData(response.data)).filter(isCoupon) as unknown as MyCoupon[];
 }
 
-/** Looks a scanned code up; the campaign, or undefined when the answer has none. */
+/** Looks a scanned code up; the campaign, or undefined when the answer's `data` is not one. An empty answer fails. */
 export async function verifyCoupon(
   access: PointsAccess,
   member: CouponMember,
@@ -83,7 +85,8 @@ export async function verifyCoupon(
     },
   });
   const body = response.data;
-  return isRecord(body) && isRecord(body.data) ? (body.data as CouponCampaign) : undefined;
+  if (!isRecord(body)) throw new Error('coupon look-up answer without a record');
+  return isRecord(body.data) ? (body.data as CouponCampaign) : undefined;
 }
 
 /** Turns a held coupon into voucher codes. */
@@ -99,10 +102,11 @@ export async function createCouponVoucher(
     params: { id, campaign_id: campaignId, customer_id: member.customerId, store_id: member.storeId },
   });
   const body = response.data;
-  return isRecord(body) ? recordsOf<MyCouponVoucher>(body.data) : [];
+  if (!isRecord(body)) throw new Error('voucher code answer without a record');
+  return recordsOf<MyCouponVoucher>(body.data);
 }
 
-/** Saves a scanned coupon into the wallet; the gateway's message, or undefined when the answer has no body. */
+/** Saves a scanned coupon into the wallet; the gateway's message. An answer without a body fails. */
 export async function saveCoupon(
   access: PointsAccess,
   member: CouponMember,
@@ -114,6 +118,6 @@ export async function saveCoupon(
     params: { customer_id: member.customerId, campaign_id: campaignId },
   });
   const body = response.data;
-  if (body === undefined || body === null || body === '') return undefined;
+  if (body === undefined || body === null || body === '') throw new Error('coupon save answer without a body');
   return { message: isRecord(body) ? looseTextOf(body.message) : undefined };
 }

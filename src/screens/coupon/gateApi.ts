@@ -14,18 +14,23 @@ export interface CouponCodeRequest {
   phoneNo?: string;
 }
 
-/** The reference of the code sent and the phone it went to; undefined for an answer without a reference. */
+/** An answer that says nothing is no answer: neither a yes nor a no. */
+function saidSomething(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+/** The reference of the code sent and the phone it went to; an answer without a reference fails. */
 export async function requestCouponCode(
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
-): Promise<CouponCodeRequest | undefined> {
+): Promise<CouponCodeRequest> {
   const response = await client.post<unknown>('/user/profile/requestOTP');
   const body = response.data;
   const refCode = isRecord(body) ? looseTextOf(body.refCode) : undefined;
-  if (refCode === undefined) return undefined;
+  if (refCode === undefined) throw new Error('code request answer without a reference');
   return { refCode, phoneNo: isRecord(body) ? looseTextOf(body.phoneNo) : undefined };
 }
 
-/** True when the gateway accepted the code (any truthy answer). */
+/** True when the gateway accepted the code (any truthy answer); an empty answer fails rather than refusing the code. */
 export async function verifyCouponCode(
   code: string,
   refCode: string,
@@ -35,10 +40,11 @@ export async function verifyCouponCode(
   form.append('password', code);
   form.append('refCode', refCode);
   const response = await client.post<unknown>('/user/profile/verifyOTP', form);
+  if (!saidSomething(response.data)) throw new Error('code check answer without a verdict');
   return Boolean(response.data);
 }
 
-/** True when the member is registered for the partner campaign. */
+/** True when the member is registered for the partner campaign; an empty answer fails. */
 export async function checkKaviraRegistration(
   accessToken: string | null,
   client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
@@ -46,5 +52,6 @@ export async function checkKaviraRegistration(
   const response = await client.post<unknown>('/next-voucher/public/kavira/register/check', undefined, {
     headers: { Authorization: String(accessToken) },
   });
+  if (!saidSomething(response.data)) throw new Error('registration check answer without a verdict');
   return Boolean(response.data);
 }

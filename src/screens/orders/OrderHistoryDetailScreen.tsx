@@ -7,6 +7,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { TextNormal } from '../../components/theme/Texts';
 import { ItemSeparatorView, SafeAreaView, ViewMain } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
@@ -14,6 +15,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { alertService } from '../../platform/alerts';
 import { AlertContext, CartContext, LocaleContext } from '../../stores';
 import { reOrder } from '../../stores/analytics';
+import { statusOf } from '../../stores/gateway';
 import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { loadOrderDetail, reorder } from './api';
@@ -77,7 +79,11 @@ function ChildOrderBlock({ child, order }: { child: ChildOrderRecord; order: Ord
   );
 }
 
+/** Where the load stands: an order shows only once one has come; a failure is told apart from no such order. */
+type LoadState = 'loading' | 'loaded' | 'failed' | 'missing';
+
 export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDetail'>) {
+  const intl = useIntl();
   const alert = useContext(AlertContext);
   const cart = useContext(CartContext);
   const locale = useContext(LocaleContext);
@@ -87,28 +93,38 @@ export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDet
   // A ref: two presses inside one frame must not both start a re-order.
   const reordering = useRef(false);
   const id = route.params?.id;
+  const hasId = id !== undefined && id !== null && String(id) !== '';
+  const [state, setState] = useState<LoadState>(hasId ? 'loading' : 'missing');
+  const [attempt, setAttempt] = useState(0);
   const backendLocale = useRef(locale.backendLocale);
 
   // Loaded once per order: a launch link to another order while this one shows loads that one.
   useEffect(() => {
-    if (id === undefined || id === null || String(id) === '') return undefined;
+    if (!hasId) {
+      setState('missing');
+      return undefined;
+    }
     let alive = true;
     setOrder(undefined);
     setPickupParts([]);
+    setState('loading');
     void behindOverlay(alert, () => loadOrderDetail(id, backendLocale.current)).then((outcome) => {
+      if (!alive) return;
       if (!outcome.ok) {
         debugLog('error: ', outcome.failure);
+        // The gateway knows no such order (a stale or made-up launch link): trying again cannot help.
+        setState(statusOf(outcome.failure) === 404 ? 'missing' : 'failed');
         return;
       }
       const loaded = outcome.value;
-      if (!alive || !loaded) return;
       setOrder(loaded);
       if (loaded.rozuvavPickupDate) setPickupParts(pickupPartsOf(loaded.rozuvavPickupDate));
+      setState('loaded');
     });
     return () => {
       alive = false;
     };
-  }, [id, alert]);
+  }, [id, hasId, alert, attempt]);
 
   const orderAgain = () => {
     if (reordering.current || !order) return;
@@ -142,6 +158,22 @@ export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDet
     );
   };
 
+  if (state === 'failed' || state === 'missing') {
+    return (
+      <SafeAreaView testID="order-detail-screen">
+        {state === 'failed' ? (
+          <LoadFailure onRetry={() => setAttempt((count) => count + 1)} testID="order-detail-failed" />
+        ) : (
+          <View style={styles.missing} testID="order-detail-missing">
+            <TextNormal accessibilityRole="alert" style={styles.centredText}>
+              {intl.formatMessage({ id: 'order.history.detail.not_available' })}
+            </TextNormal>
+          </View>
+        )}
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView testID="order-detail-screen">
       <ViewMain>
@@ -152,13 +184,16 @@ export function OrderHistoryDetailScreen({ route }: ScreenProps<'OrderHistoryDet
           ItemSeparatorComponent={ItemSeparatorView}
           renderItem={({ item }) => (order ? <ChildOrderBlock child={item} order={order} /> : null)}
         />
-        <OrderSummary
-          shippingCost={order?.invatShippingCharge}
-          inlineTotal={order?.linesTotal}
-          voucherValue={order ? voucherValueOf(order) : 0}
-          grandTotal={order?.grandTotal}
-          onPress={orderAgain}
-        />
+        {/* No totals and no "Order again" before an order has come: 0 Ks would read as an empty order. */}
+        {order ? (
+          <OrderSummary
+            shippingCost={order.invatShippingCharge}
+            inlineTotal={order.linesTotal}
+            voucherValue={voucherValueOf(order)}
+            grandTotal={order.grandTotal}
+            onPress={orderAgain}
+          />
+        ) : null}
       </ViewMain>
     </SafeAreaView>
   );
@@ -169,4 +204,6 @@ const styles = StyleSheet.create({
   block: { padding: 10 },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between' },
   statusValue: { width: '50%', flexShrink: 1 },
+  missing: { padding: 30, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
 });

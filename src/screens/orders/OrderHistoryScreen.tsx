@@ -8,6 +8,7 @@ import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { ContentLoadingList } from '../../components/placeholders/ContentLoading';
 import { TextNormal, TextWhite } from '../../components/theme/Texts';
 import { ItemSeparatorView, SafeAreaView, ViewMain } from '../../components/views/Views';
@@ -27,6 +28,8 @@ export function OrderHistoryScreen() {
   const [page, setPage] = useState(1);
   // A failed first page is told apart from an empty one, so that it offers to try again.
   const [firstPageFailed, setFirstPageFailed] = useState(false);
+  // A failed later page keeps further pages from being asked for until the member asks for it again.
+  const [nextPageFailed, setNextPageFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // Held in a ref as well: the list can report its end twice before a render.
   const fetchingNext = useRef(false);
@@ -46,6 +49,7 @@ export function OrderHistoryScreen() {
         if (!alive) return;
         setLoading(false);
         if (page === 1) setFirstPageFailed(true);
+        else setNextPageFailed(true);
       })
       .finally(() => {
         if (page === 1) alert.dismissLoading();
@@ -59,6 +63,12 @@ export function OrderHistoryScreen() {
     if (fetchingNext.current) return;
     fetchingNext.current = true;
     setPage((current) => current + 1);
+  };
+
+  // The same page again; the end of the list stays shut until it has come.
+  const retryNextPage = () => {
+    setNextPageFailed(false);
+    setAttempt((count) => count + 1);
   };
 
   const tryAgain = () => {
@@ -98,6 +108,9 @@ export function OrderHistoryScreen() {
           keyExtractor={(order) => String(order.id)}
           ItemSeparatorComponent={ItemSeparatorView}
           onEndReached={loadNextPage}
+          ListFooterComponent={
+            nextPageFailed ? <LoadFailure onRetry={retryNextPage} testID="order-history-next-failed" /> : null
+          }
           renderItem={({ item }) => (
             <TouchableHistoryItem
               item={item}

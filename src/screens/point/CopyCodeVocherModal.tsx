@@ -27,9 +27,12 @@ export default function CopyCodeVocherModal({
   const intl = useIntl();
   const { locale } = useContext(LocaleContext);
   const english = locale === 'en';
+  // The app's own currency, not the baht of the retailer's first market.
+  const sign = intl.formatMessage({ id: 'bath.sign' });
   const headline =
-    copyHeadline(selectVoucher, english) ?? intl.formatMessage({ id: 'specialactivities.campaign.redeem.reward.scan' });
-  const lines = howToUse(selectVoucher, english, isKivory);
+    copyHeadline(selectVoucher, english, sign) ??
+    intl.formatMessage({ id: 'specialactivities.campaign.redeem.reward.scan' });
+  const lines = howToUse(selectVoucher, english, isKivory, sign);
   const code = voucherCode ?? '';
 
   const copy = async () => {

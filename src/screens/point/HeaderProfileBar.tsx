@@ -26,7 +26,7 @@ const HeaderProfileBar = observer(function HeaderProfileBar(_props: HeaderProfil
     let open = true;
     loadPointBalance(auth.accessToken)
       .then((value) => {
-        if (open && value !== undefined) setBalance(value);
+        if (open) setBalance(value);
       })
       .catch((failure: unknown) => debugLog('error getProfileBalance:', failure));
     return () => {

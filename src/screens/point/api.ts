@@ -4,14 +4,17 @@ import type { AxiosInstance } from 'axios';
 import { gatewayClients } from '../../stores/gateway';
 import { isRecord } from '../../stores/gateway/answerReaders';
 
-/** The member's point balance; undefined for an answer without a balance. */
+/** The member's point balance; an answer without a balance fails. */
 export async function loadPointBalance(
   accessToken: string | null,
   client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
-): Promise<number | undefined> {
+): Promise<number> {
   const response = await client.get<unknown>('/next-voucher/public/tolvopoint/balance', {
     headers: { Authorization: String(accessToken) },
   });
   const body = response.data;
-  return isRecord(body) && typeof body.balance === 'number' && Number.isFinite(body.balance) ? body.balance : undefined;
+  if (!isRecord(body) || typeof body.balance !== 'number' || !Number.isFinite(body.balance)) {
+    throw new Error('point balance answer without a balance');
+  }
+  return body.balance;
 }

@@ -13,19 +13,20 @@ describe('the copy view texts', () => {
 
   test('the free-delivery headline names the minimum only when there is one', () => {
     const free = voucher({ campaignTypeName: 'FREE_DELIVERY', minimumPurchase: 1500 });
-    expect(copyHeadline(free, true)).toBe(
-      'Free! Delivery voucher 100 Bath, when purchase online up to 1,500 Bath per order',
+    expect(copyHeadline(free, true, 'Ks')).toBe(
+      'Free! Delivery voucher 100 Ks, when purchase online up to 1,500 Ks per order',
     );
-    expect(copyHeadline({ ...free, minimumPurchase: 0 }, true)).toBe('Free! Delivery voucher 100 Bath');
-    expect(copyHeadline({ ...free, minimumPurchase: 0 }, false)).toBe('ฟรี! ค่าจัดส่งมูลค่า 100 บาท');
+    expect(copyHeadline({ ...free, minimumPurchase: 0 }, true, 'Ks')).toBe('Free! Delivery voucher 100 Ks');
+    expect(copyHeadline({ ...free, minimumPurchase: 0 }, false, 'Ks')).toBe('အခမဲ့! ပို့ဆောင်ခ 100 Ks တန် ဘောက်ချာ');
   });
 
   test('another campaign type gets the generic headline; a basket type the basket lines and the limit', () => {
-    expect(copyHeadline(voucher({ campaignTypeName: 'KIVORY' }), true)).toBeUndefined();
+    expect(copyHeadline(voucher({ campaignTypeName: 'KIVORY' }), true, 'Ks')).toBeUndefined();
     const basket = howToUse(
       voucher({ type: 'BASKET_ONLINE', campaignTypeName: 'KIVORY', minimumPurchase: 0 }),
       true,
       true,
+      'Ks',
     );
     expect(basket).toEqual({
       sentence: 'Copy voucher code, then paste in "Payment" page before checking out at',
@@ -33,8 +34,8 @@ describe('the copy view texts', () => {
       secondLine: 'The usage limit 1 voucher code / 1 order',
     });
     // A "VOUCHER" falls to the free-delivery lines, without the limit line.
-    expect(howToUse(voucher({ type: 'VOUCHER' }), true, true)).toEqual({
-      sentence: 'Free delivery code, 100 Baht at',
+    expect(howToUse(voucher({ type: 'VOUCHER' }), true, true, 'Ks')).toEqual({
+      sentence: 'Free delivery code, 100 Ks at',
       tail: 'or Tolvo Application',
     });
   });

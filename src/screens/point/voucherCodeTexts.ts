@@ -1,8 +1,8 @@
 /**
- * The fixed headline and how-to-use texts of the copy view. They are written
- * out per language (the local-language slot holds the Thai texts of the
- * retailer's first market, with its currency word), not taken from the
- * message tables.
+ * The fixed headline and how-to-use texts of the copy view, written out per
+ * language (English, and Burmese for the local language) because the amounts
+ * stand inside the sentences. Amounts are in the app's currency, whose sign
+ * the caller gives from the message tables.
  */
 import type { CoinVoucher } from '../coin/coinRecords';
 
@@ -20,26 +20,24 @@ const minimumOf = (voucher: CoinVoucher) => {
 };
 
 /** The copy view's headline, or undefined for the generic "Scan to use voucher" message. */
-export function copyHeadline(voucher: CoinVoucher, english: boolean): string | undefined {
-  const a = groupedAmount(voucher.voucherAmount);
-  const m = groupedAmount(voucher.minimumPurchase);
+export function copyHeadline(voucher: CoinVoucher, english: boolean, sign: string): string | undefined {
+  const a = `${groupedAmount(voucher.voucherAmount)} ${sign}`;
+  const m = `${groupedAmount(voucher.minimumPurchase)} ${sign}`;
   const long = minimumOf(voucher) > 0;
   switch (voucher.campaignTypeName) {
     case 'FREE_DELIVERY':
       if (english) {
         return long
-          ? `Free! Delivery voucher ${a} Bath, when purchase online up to ${m} Bath per order`
-          : `Free! Delivery voucher ${a} Bath`;
+          ? `Free! Delivery voucher ${a}, when purchase online up to ${m} per order`
+          : `Free! Delivery voucher ${a}`;
       }
-      return long ? `ฟรี! ค่าจัดส่งมูลค่า ${a} บาท เมื่อสั่งซื้อสินค้าออนไลน์ ${m} บาทขึ้นไป/ใบเสร็จ` : `ฟรี! ค่าจัดส่งมูลค่า ${a} บาท`;
+      return long ? `အခမဲ့! ပို့ဆောင်ခ ${a} တန် ဘောက်ချာ၊ အွန်လိုင်းမှ တစ်ကြိမ်လျှင် ${m} နှင့်အထက် ဝယ်ယူသောအခါ` : `အခမဲ့! ပို့ဆောင်ခ ${a} တန် ဘောက်ချာ`;
     case 'BASKET_ONLINE':
     case 'BASKET_DISCOUNT':
       if (english) {
-        return long
-          ? `Voucher code, ${a} Bath, when purchase online up to ${m} Bath per order`
-          : `Voucher code, ${a} Bath`;
+        return long ? `Voucher code, ${a}, when purchase online up to ${m} per order` : `Voucher code, ${a}`;
       }
-      return long ? `ส่วนลดมูลค่า ${a} บาท เมื่อสั่งซื้อสินค้าออนไลน์ ${m} บาทขึ้นไป/ใบเสร็จ` : `ส่วนลดมูลค่า ${a} บาท`;
+      return long ? `${a} လျှော့စျေး ဘောက်ချာကုဒ်၊ အွန်လိုင်းမှ တစ်ကြိမ်လျှင် ${m} နှင့်အထက် ဝယ်ယူသောအခါ` : `${a} လျှော့စျေး ဘောက်ချာကုဒ်`;
     default:
       return undefined;
   }
@@ -54,30 +52,30 @@ export interface HowToUse {
 }
 
 /** The how-to-use lines, chosen by the voucher's type (coin vouchers) or its campaign type name. */
-export function howToUse(voucher: CoinVoucher, english: boolean, isKivory: boolean): HowToUse {
+export function howToUse(voucher: CoinVoucher, english: boolean, isKivory: boolean, sign: string): HowToUse {
   const kind = isKivory ? voucher.type : voucher.campaignTypeName;
-  const a = groupedAmount(voucher.voucherAmount);
-  const m = groupedAmount(voucher.minimumPurchase);
+  const a = `${groupedAmount(voucher.voucherAmount)} ${sign}`;
+  const m = `${groupedAmount(voucher.minimumPurchase)} ${sign}`;
   const long = minimumOf(voucher) > 0;
-  const tail = english ? 'or Tolvo Application' : 'หรือ Tolvoแอปพลิเคชั่นเท่านั้น';
+  const tail = english ? 'or Tolvo Application' : 'သို့မဟုတ် Tolvo အက်ပ်တွင်သာ';
   if (kind === 'BASKET_ONLINE' || kind === 'BASKET_DISCOUNT') {
     const sentence = english
       ? long
-        ? `Copy voucher code, then paste in "Payment" page before checking out when purchase online ${m} Bath per order (after deducted discount and excluded a delivery fee) at`
+        ? `Copy voucher code, then paste in "Payment" page before checking out when purchase online ${m} per order (after deducted discount and excluded a delivery fee) at`
         : 'Copy voucher code, then paste in "Payment" page before checking out at'
       : long
-        ? `คัดลอกรหัสส่วนลดแล้วนำไปวางที่หน้าชำระเงินก่อนชำระเงิน เมื่อสั่งซื้อสินค้า ${m} บาทขึ้นไป/ใบเสร็จ (หลังหักส่วนลดและไม่รวมค่าจัดส่ง) ผ่านออนไลน์ที่`
-        : 'คัดลอกรหัสส่วนลดแล้วนำไปวางที่หน้าชำระเงินก่อนชำระเงิน ผ่านออนไลน์ที่';
-    const secondLine = english ? 'The usage limit 1 voucher code / 1 order' : 'จำกัด 1 รหัสส่วนลด/ 1 ใบเสร็จ';
+        ? `ဘောက်ချာကုဒ်ကို ကူးယူပြီး ငွေမပေးချေမီ "ငွေပေးချေမှု" စာမျက်နှာတွင် ထည့်ပါ၊ တစ်ကြိမ်လျှင် ${m} နှင့်အထက် ဝယ်ယူသောအခါ (လျှော့စျေးနုတ်ပြီး ပို့ဆောင်ခ မပါ) အွန်လိုင်းတွင်`
+        : 'ဘောက်ချာကုဒ်ကို ကူးယူပြီး ငွေမပေးချေမီ "ငွေပေးချေမှု" စာမျက်နှာတွင် ထည့်ပါ၊ အွန်လိုင်းတွင်';
+    const secondLine = english ? 'The usage limit 1 voucher code / 1 order' : 'ဘောက်ချာကုဒ် ၁ ခုကို အော်ဒါ ၁ ခုတွင်သာ သုံးနိုင်သည်';
     return { sentence, tail, secondLine };
   }
   const sentence = english
     ? long
-      ? `Free delivery code, ${a} Baht, when purchase online up to ${m} Bath per order (after deducted discount and excluded a delivery fee) at`
-      : `Free delivery code, ${a} Baht at`
+      ? `Free delivery code, ${a}, when purchase online up to ${m} per order (after deducted discount and excluded a delivery fee) at`
+      : `Free delivery code, ${a} at`
     : long
-      ? `ส่วนลดค่าจัดส่ง ${a} บาท เมื่อสั่งซื้อสินค้า ${m} บาทขึ้นไป/ใบเสร็จ (หลังหักส่วนลดและไม่รวมค่าจัดส่ง) ผ่านออนไลน์ที่`
-      : `ส่วนลดค่าจัดส่ง ${a} บาท ผ่านออนไลน์ที่`;
+      ? `ပို့ဆောင်ခ လျှော့စျေးကုဒ် ${a}၊ တစ်ကြိမ်လျှင် ${m} နှင့်အထက် ဝယ်ယူသောအခါ (လျှော့စျေးနုတ်ပြီး ပို့ဆောင်ခ မပါ) အွန်လိုင်းတွင်`
+      : `ပို့ဆောင်ခ လျှော့စျေးကုဒ် ${a} အွန်လိုင်းတွင်`;
   return { sentence, tail };
 }
 

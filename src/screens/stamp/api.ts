@@ -57,12 +57,8 @@ const hasId = (row: Record<string, unknown>) => typeof row.id === 'number' || ty
 
 const listQuery = { sort: 'exchange_end_date', direction: 'desc', page: 1, pageSize: 20 };
 
-/**
- * A list answer: the rows, undefined for an answer without a body (the list
- * keeps what it shows), or a failure for a body without `data`.
- */
+/** A list answer: the rows; an answer without a body or without `data` fails, so it is never read as no rows. */
 function listOf<T>(body: unknown): T[] | undefined {
-  if (body === undefined || body === null || body === '') return undefined;
   if (!isRecord(body) || !isRecord(body.data)) throw new Error('The list answer has no data');
   return recordsOf<Record<string, unknown>>(pagedData(body)).filter(hasId) as unknown as T[];
 }
@@ -96,7 +92,8 @@ export async function loadStampCampaign(
     params: { customer_id: pointsCustomerId(access.auth) },
   });
   const body = response.data;
-  return isRecord(body) && isRecord(body.data) ? (body.data as unknown as KivoryCampaign) : undefined;
+  if (!isRecord(body)) throw new Error('The campaign answer has no body');
+  return isRecord(body.data) ? (body.data as unknown as KivoryCampaign) : undefined;
 }
 
 /**
@@ -110,7 +107,8 @@ export async function loadIdentityEntries(access: PointsAccess): Promise<Identit
     params: { customer_id: pointsCustomerId(access.auth) },
   });
   const body = response.data;
-  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(body)) throw new Error('The identity answer has no body');
+  const data = body.data;
   if (data === undefined || data === null) return undefined;
   if (!Array.isArray(data)) throw new Error('The identity answer is not a list');
   return recordsOf<IdentityEntry>(data);

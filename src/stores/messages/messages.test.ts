@@ -86,8 +86,6 @@ const inNeitherTable = [
   'marketingpoint.summary.point.redeem.point-of-redeem',
   'marketingpoint.summary.point.redeem.your-balance',
   'marketingpoint.summary.point.redeem.your-new-balance',
-  'marketingpoint.title.copy-voucher-code.basket-discount',
-  'marketingpoint.title.copy-voucher-code.how-to-use',
   'marketingpoint.voucher.icon.basket-discount',
   'marketingpoint.voucher.icon.free-delivery',
 ];
@@ -118,9 +116,9 @@ const ids = (table: MessageTable) => Object.keys(table);
 
 describe('id sets', () => {
   test('sizes of the tables and of their overlap', () => {
-    expect(ids(burmeseMessages)).toHaveLength(672);
-    expect(ids(englishMessages)).toHaveLength(627);
-    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(626);
+    expect(ids(burmeseMessages)).toHaveLength(683);
+    expect(ids(englishMessages)).toHaveLength(638);
+    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(637);
   });
 
   test('ids only one table holds', () => {
@@ -131,7 +129,7 @@ describe('id sets', () => {
   });
 
   test('no id that screens ask for and neither table holds', () => {
-    expect(inNeitherTable).toHaveLength(39);
+    expect(inNeitherTable).toHaveLength(37);
     const present = inNeitherTable.filter((id) => id in burmeseMessages || id in englishMessages);
     expect(present).toEqual([]);
   });

@@ -85,6 +85,11 @@ export const campaignMessages: MessageTable = {
   'coupon.item.lifetime': 'Lifetime',
   'coupon.item.showbarcode': 'Please show the barcode at the counter staff.',
 
+  'specialactivities.campaign.mycoin.load_failed': 'Your coins could not be loaded.',
+  'specialactivities.campaign.detail.load_failed': 'The campaign description could not be loaded.',
+  'marketingpoint.title.copy-voucher-code.basket-discount': 'Voucher code',
+  'marketingpoint.title.copy-voucher-code.how-to-use': 'How to use',
+
   'myvoucher.unused': 'Ready to use',
   'myvoucher.used': 'Used',
   'myvoucher.discount': 'Discount coupon',

@@ -86,6 +86,7 @@ export const shoppingMessages: MessageTable = {
   'order.history.deliveryDate': 'Delivery date',
   'order.history.pickupdate': 'Pickup date',
   'order.history.status.cancel': 'Order canceled',
+  'order.history.detail.not_available': 'This order is not available.',
 
   'buying.no_item': 'No buying list at the moment.',
   'buying.no_item_detail': 'No buying list item at the moment.',
@@ -98,4 +99,10 @@ export const shoppingMessages: MessageTable = {
   'buying.delete_products_all': 'Reset Quantity',
   'buying.list.select.title': 'Select Buying list',
   'buying.list.create.title': 'Create Buying list',
+  'buying.load_failed': 'Cannot load the buying list. Please try again.',
+  'buying.create_failed': 'Cannot create the buying list. Please try again.',
+  'buying.rename_failed': 'Cannot rename the buying list. Please try again.',
+  'buying.delete_failed': 'Cannot delete the buying list. Please try again.',
+  'buying.add_failed': 'Cannot add the product to the buying list. Please try again.',
+  'buying.remove_item_failed': 'Cannot remove the item from the buying list. Please try again.',
 };

@@ -118,6 +118,11 @@ export const campaignMessages: MessageTable = {
   'coupon.item.lifetime': 'သက်တမ်း',
   'coupon.item.showbarcode': 'ကောင်တာရှိ ဝန်ထမ်းကို ဘားကုဒ် ပြသပါ။',
 
+  'specialactivities.campaign.mycoin.load_failed': 'သင်၏ ဒင်္ဂါးများကို ဖွင့်၍ မရပါ။',
+  'specialactivities.campaign.detail.load_failed': 'ကမ်ပိန်း အကြောင်းအရာကို ဖွင့်၍ မရပါ။',
+  'marketingpoint.title.copy-voucher-code.basket-discount': 'ဘောက်ချာ ကုဒ်',
+  'marketingpoint.title.copy-voucher-code.how-to-use': 'အသုံးပြုနည်း',
+
   'myvoucher.unused': 'အသုံးပြုရန် အဆင်သင့်',
   'myvoucher.used': 'အသုံးပြုပြီး',
   'myvoucher.discount': 'လျှော့ဈေး ကူပွန်',

@@ -86,6 +86,7 @@ export const shoppingMessages: MessageTable = {
   'order.history.deliveryDate': 'ပို့ဆောင်မည့်ရက်',
   'order.history.pickupdate': 'ပစ္စည်းယူမည့်ရက်',
   'order.history.status.cancel': 'အော်ဒါ ပယ်ဖျက်ပြီး',
+  'order.history.detail.not_available': 'ဤအော်ဒါကို ကြည့်ရှု၍ မရပါ။',
 
   'buying.no_item': 'ဝယ်ယူရန်စာရင်း မရှိသေးပါ။',
   'buying.no_item_detail': 'ဝယ်ယူရန်စာရင်းထဲတွင် ပစ္စည်း မရှိသေးပါ။',
@@ -98,6 +99,12 @@ export const shoppingMessages: MessageTable = {
   'buying.delete_products_all': 'အရေအတွက် ပြန်စမည်',
   'buying.list.select.title': 'ဝယ်ယူရန်စာရင်း ရွေးပါ',
   'buying.list.create.title': 'ဝယ်ယူရန်စာရင်း အသစ်ဖန်တီးရန်',
+  'buying.load_failed': 'ဝယ်ယူရန်စာရင်းကို ဖွင့်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  'buying.create_failed': 'ဝယ်ယူရန်စာရင်း ဖန်တီး၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  'buying.rename_failed': 'ဝယ်ယူရန်စာရင်း အမည်ပြောင်း၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  'buying.delete_failed': 'ဝယ်ယူရန်စာရင်းကို ဖျက်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  'buying.add_failed': 'ပစ္စည်းကို ဝယ်ယူရန်စာရင်းထဲ ထည့်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  'buying.remove_item_failed': 'ပစ္စည်းကို ဝယ်ယူရန်စာရင်းမှ ဖယ်ရှား၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
 
   'rozuvav.method': 'ပစ္စည်းလက်ခံမည့် နည်းလမ်း',
   'rozuvav.select.store': 'ပစ္စည်းယူမည့် ဆိုင်ခွဲကို ရွေးပါ',

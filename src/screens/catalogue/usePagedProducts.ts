@@ -18,8 +18,10 @@ export interface PagedProducts {
   settled: boolean;
   /** The last page asked failed: with nothing shown, the list shows the failure and a retry. */
   failed: boolean;
-  /** Asks the next page, unless one is under way or the list has ended. */
+  /** The end of the list: asks the next page, unless one is under way, the list has ended or the last page failed. */
   loadMore: () => void;
+  /** The member's retry: asks the failed page again. */
+  retry: () => void;
 }
 
 /**
@@ -37,8 +39,8 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const loadMore = useCallback(() => {
-    const page = pageToAsk(pager.current);
+  const ask = useCallback((retry: boolean) => {
+    const page = pageToAsk(pager.current, retry);
     if (page === undefined) return;
     pager.current = pageAsked(pager.current);
     setBusy(true);
@@ -61,6 +63,8 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
         setSettled(true);
       });
   }, [label]);
+  const loadMore = useCallback(() => ask(false), [ask]);
+  const retry = useCallback(() => ask(true), [ask]);
 
   useEffect(() => {
     alive.current = true;
@@ -70,5 +74,5 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
     };
   }, [loadMore]);
 
-  return { products, busy, settled, failed, loadMore };
+  return { products, busy, settled, failed, loadMore, retry };
 }

@@ -36,6 +36,7 @@ const tileNames = () => screen.queryAllByTestId('media-tile').map((tile) => tile
 const emptyTexts = ['home.menu.tolvo_mail.empty', 'home.menu.tolvo_mail.not_found', 'home.menu.tolvo_mail.not_login'];
 const shownEmptyText = () => emptyTexts.find((id) => screen.queryByText(englishText(id)) !== null);
 const placeholderShown = () => screen.queryAllByTestId('loading-product-cell').length > 0;
+const failureShown = () => screen.queryByText(englishText('login.error')) !== null;
 
 describe('the promotion-mail and catalogue lists of the register', () => {
   test('a tap logs the mail event and opens the viewer with the file, cached for seven days, paged sideways', async () => {
@@ -84,7 +85,6 @@ describe('the promotion-mail and catalogue lists of the register', () => {
   });
 
   test.each<[string, GatewayAnswer, string | undefined]>([
-    ['a failed request', 'no answer', undefined],
     ['an empty list', ok({ content: [] }), undefined],
     ['an answer without the list', ok({}), 'home.menu.tolvo_mail.not_login'],
   ])('mail after %s: no placeholder, no tile, and the empty text only without a list', async (_case, answer, text) => {
@@ -92,12 +92,43 @@ describe('the promotion-mail and catalogue lists of the register', () => {
     expect(placeholderShown()).toBe(false);
     expect(tileNames()).toEqual([]);
     expect(shownEmptyText()).toBe(text);
+    expect(failureShown()).toBe(false);
   });
+});
 
-  test('an answer without a body leaves the placeholder up', async () => {
-    await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok(null)));
-    expect(placeholderShown()).toBe(true);
-    expect(screen.queryByTestId('media-grid')).toBeNull();
+describe('a list that could not be had says so, with a retry that loads it', () => {
+  const failures: [string, GatewayAnswer][] = [
+    ['no answer', 'no answer'],
+    ['a 502 page', { status: 502, data: '<html>Bad gateway</html>' }],
+    ['an empty 200', ok('')],
+    ['an answer of null', ok(null)],
+    ['a list that is no list', ok({ content: 'x', data: 'x' })],
+  ];
+  const screens: [ListRoute, typeof REGISTER | typeof SITE, Record<string, unknown>, string][] = [
+    ['TolvoEmailScreen_MM', REGISTER, { content: [registerEntry(1, 'Mail 1')] }, 'Mail 1'],
+    ['CatalogScreen_MM', REGISTER, { content: [registerEntry(2, 'Catalog 2')] }, 'Catalog 2'],
+    ['TolvoEmailScreen', SITE, { data: [siteEntry(3)] }, 'English 3'],
+    ['CatalogScreen', SITE, { data: [siteEntry(4)] }, 'English 4'],
+  ];
+  test.each(screens.flatMap((entry) => failures.map((failure) => [...entry, ...failure] as const)))(
+    '%s after %s',
+    async (route, source, good, name, _case, answer) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      // The first request fails; the retry is answered with the list.
+      await open(route, (answers) => answers.on(source, answer, ok(good)));
+      expect(placeholderShown()).toBe(false);
+      expect(failureShown()).toBe(true);
+      expect(shownEmptyText()).toBeUndefined();
+      fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+      await settle();
+      expect(tileNames()).toEqual([name]);
+      expect(failureShown()).toBe(false);
+    },
+  );
+
+  test('a catalogue answer without its list is a failure, not a blank page', async () => {
+    await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok({})));
+    expect(failureShown()).toBe(true);
   });
 });
 
@@ -124,11 +155,6 @@ describe('the content-site lists', () => {
     });
   });
 
-  test('a failed request of the site keeps the placeholder', async () => {
-    await open('TolvoEmailScreen', (answers) => answers.on(SITE, { status: 502, data: '<html>Bad gateway</html>' }));
-    expect(placeholderShown()).toBe(true);
-    expect(shownEmptyText()).toBeUndefined();
-  });
 });
 
 test.each([undefined, ''])('the viewer without a file (%p) goes back at once', async (file) => {

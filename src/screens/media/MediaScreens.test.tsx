@@ -167,3 +167,33 @@ test.each([undefined, ''])('the viewer without a file (%p) goes back at once', a
   await settle();
   expect(currentRoute()?.name).toBe('CatalogScreen_MM');
 });
+
+describe('the viewer', () => {
+  async function openViewer(file: string) {
+    const view = await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok({ content: [] })));
+    act(() => NavigationService.navigate('CatalogViewDetail', { file }));
+    await settle();
+    return view;
+  }
+
+  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:application/pdf;base64,JVBERi0=', 'file:///a.pdf'])(
+    'refuses %j with a message and opens no file',
+    async (file) => {
+      await openViewer(file);
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(screen.getByText(englishText('media.pdf_refused'))).toBeOnTheScreen();
+    },
+  );
+
+  test('a file that cannot be had or read says so, and the retry opens it again', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await openViewer('https://files.test/files/9.pdf');
+    const onError = screen.getByTestId('pdf-view').props.onError as (failure: unknown) => void;
+    act(() => onError(new Error('Invalid PDF structure')));
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.getByText(englishText('media.pdf_failed'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    expect(screen.getByTestId('pdf-view').props).toMatchObject({ source: { uri: 'https://files.test/files/9.pdf' } });
+    expect(screen.queryByText(englishText('media.pdf_failed'))).toBeNull();
+  });
+});

@@ -33,7 +33,10 @@ interface RequestCase {
 }
 
 const commerceFeeds = (world: TestWorld) => ({ ...memberFeeds, client: () => world.env.clients.apiGatewayInstance });
-const cmsFeeds = (world: TestWorld) => ({ ...memberGatewayFeeds, client: () => world.env.clients.apiGatewayCMSInstance });
+const cmsFeeds = (world: TestWorld) => ({
+  ...memberGatewayFeeds,
+  client: () => world.env.clients.apiGatewayCMSInstance,
+});
 const cms = (world: TestWorld) => world.env.clients.apiGatewayCMSInstance;
 const site = (world: TestWorld) => world.env.clients.absoluteUrlInstance;
 

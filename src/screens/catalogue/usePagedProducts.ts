@@ -39,30 +39,33 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const ask = useCallback((retry: boolean) => {
-    const page = pageToAsk(pager.current, retry);
-    if (page === undefined) return;
-    pager.current = pageAsked(pager.current);
-    setBusy(true);
-    setFailed(false);
-    load
-      .current(page)
-      .then(({ products: received, final }) => {
-        pager.current = pageArrived(pager.current, received.length, final);
-        if (!alive.current) return;
-        if (received.length > 0) setProducts((shown) => [...shown, ...received]);
-      })
-      .catch((error: unknown) => {
-        pager.current = pageFailed(pager.current);
-        debugLog(`Hello: ${label} -> page ${page} -> error`, error);
-        if (alive.current) setFailed(true);
-      })
-      .finally(() => {
-        if (!alive.current) return;
-        setBusy(false);
-        setSettled(true);
-      });
-  }, [label]);
+  const ask = useCallback(
+    (retry: boolean) => {
+      const page = pageToAsk(pager.current, retry);
+      if (page === undefined) return;
+      pager.current = pageAsked(pager.current);
+      setBusy(true);
+      setFailed(false);
+      load
+        .current(page)
+        .then(({ products: received, final }) => {
+          pager.current = pageArrived(pager.current, received.length, final);
+          if (!alive.current) return;
+          if (received.length > 0) setProducts((shown) => [...shown, ...received]);
+        })
+        .catch((error: unknown) => {
+          pager.current = pageFailed(pager.current);
+          debugLog(`Hello: ${label} -> page ${page} -> error`, error);
+          if (alive.current) setFailed(true);
+        })
+        .finally(() => {
+          if (!alive.current) return;
+          setBusy(false);
+          setSettled(true);
+        });
+    },
+    [label],
+  );
   const loadMore = useCallback(() => ask(false), [ask]);
   const retry = useCallback(() => ask(true), [ask]);
 

@@ -154,7 +154,6 @@ describe('the content-site lists', () => {
       params: { id: 3, name_th: 'Local 3', name_en: 'English 3' },
     });
   });
-
 });
 
 test.each([undefined, ''])('the viewer without a file (%p) goes back at once', async (file) => {

@@ -37,7 +37,10 @@ export const MessageCard = observer(function MessageCard({ title, secondText, da
     if (!target) return;
     // A link that is no web address (`javascript:`, `data:`, an app scheme) is refused here, before any page opens.
     if (target.routeName === 'WebViewScreen' && webLinkAddress(target.params.url) === undefined) {
-      alertService.alert(intl.formatMessage({ id: 'warning.title' }), intl.formatMessage({ id: 'webview.link_refused' }));
+      alertService.alert(
+        intl.formatMessage({ id: 'warning.title' }),
+        intl.formatMessage({ id: 'webview.link_refused' }),
+      );
       return;
     }
     navigateTo(navigation.navigate, target);

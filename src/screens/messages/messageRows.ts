@@ -5,7 +5,14 @@
  */
 import type { RouteRequest } from '../../navigation/appRoutes';
 import { parseDateTime } from '../../stores/dates';
-import { identifierOf, isRecord, present, textOf, type Fields, recordsIfList } from '../../stores/gateway/answerReaders';
+import {
+  identifierOf,
+  isRecord,
+  present,
+  textOf,
+  type Fields,
+  recordsIfList,
+} from '../../stores/gateway/answerReaders';
 
 /** A notification of the member's message feed. */
 export interface NotificationMessage {

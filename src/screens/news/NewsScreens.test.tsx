@@ -186,12 +186,10 @@ describe('a news list that could not be had', () => {
 
   test('a failed raise keeps the rows with the failure under them; its retry asks the same limit, and the end nothing', async () => {
     const { gateway } = await open('NewsScreen', (answers) =>
-      answers.on(
-        SITE_NEWS,
-        { status: 200, data: { data: [article(1)] } },
-        'no answer',
-        { status: 200, data: { data: [article(1), article(2)] } },
-      ),
+      answers.on(SITE_NEWS, { status: 200, data: { data: [article(1)] } }, 'no answer', {
+        status: 200,
+        data: { data: [article(1), article(2)] },
+      }),
     );
     endOfList();
     await settle();

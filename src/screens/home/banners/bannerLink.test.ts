@@ -35,7 +35,11 @@ describe('the banner link rule', () => {
     [
       'a host with a port is an address without a scheme',
       { href: 'shop.example:8080/promo' },
-      { routeName: 'WebViewScreen', params: { url: 'https://shop.example:8080/promo' }, link: 'shop.example:8080/promo' },
+      {
+        routeName: 'WebViewScreen',
+        params: { url: 'https://shop.example:8080/promo' },
+        link: 'shop.example:8080/promo',
+      },
     ],
     ['a hostile scheme in capitals, with a leading space: nowhere', { href: ' JavaScript:alert(1)' }, undefined],
     ['nothing set: nowhere', { href: null, dataObject: { mobileMenuId: null } }, undefined],

@@ -67,11 +67,12 @@ test('messages: an unanswered feed and an empty 200 each say so with a retry, ap
   app.expectClean();
 });
 
-test('a message link that is no web address is refused with a message, and no page opens', async ({
-  app,
-  standIn,
-}) => {
-  const hostile = [' JavaScript:alert(document.domain)', 'DATA:text/html,<script>alert(1)</script>', 'file:///etc/hosts'];
+test('a message link that is no web address is refused with a message, and no page opens', async ({ app, standIn }) => {
+  const hostile = [
+    ' JavaScript:alert(document.domain)',
+    'DATA:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+  ];
   await standIn.fault({
     path: '/commerce/user/notification/search',
     mode: 'fail',
@@ -213,11 +214,14 @@ test('a product list and its flag tabs without an answer stop at one time-out wi
   await expect(category.getByRole('tab', { selected: true })).toHaveAccessibleName('Promotions');
   await expect(category.getByText(UNREACHABLE).first()).toBeVisible({ timeout: TIME_OUT_MS * 3 });
   await expect(app.page.getByTestId('product-grid-busy').locator('visible=true')).toHaveCount(0);
-  // Long after the time-out, no list asked again by itself.
+  // Long after the time-out, no list asked again by itself: each grid asked its first page once.
   await app.page.waitForTimeout(TIME_OUT_MS);
-  const asked = async (path: string) => (await standIn.requests(`/cms/next-product/public/api/product/${path}`)).length;
-  expect(await asked('searchMenuFlag')).toBeLessThanOrEqual(2);
-  expect(await asked('search')).toBeLessThanOrEqual(1);
+  const asked = async (path: string) =>
+    (await standIn.requests(`/cms/next-product/public/api/product/${path}`))
+      .filter((request) => request.url.endsWith(path))
+      .map((request) => (request.body as { menuFlagId?: number }).menuFlagId ?? 'all');
+  expect((await asked('searchMenuFlag')).sort()).toEqual([12001, 12002]);
+  expect(await asked('search')).toEqual(['all']);
   await expect(app.page.getByTestId('product-grid-busy').locator('visible=true')).toHaveCount(0);
 
   await standIn.clearFaults();

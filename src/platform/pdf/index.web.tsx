@@ -59,10 +59,11 @@ function usePdfDocument(
     let opened: PDFDocumentProxy | undefined;
     void (async () => {
       try {
-        const [pdfjs, bytes] = await Promise.all([loadLibrary(), fetchPdfFile(uri, cacheExpirySeconds, timeoutMs)]);
+        const [pdfjs, file] = await Promise.all([loadLibrary(), fetchPdfFile(uri, cacheExpirySeconds, timeoutMs)]);
         // No script of a file ever runs: eval stays off.
-        opened = await pdfjs.getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
+        opened = await pdfjs.getDocument({ data: new Uint8Array(file.bytes), isEvalSupported: false }).promise;
         if (opened.numPages < 1) throw new Error('PDF file without pages');
+        await file.keep?.();
         if (closed) void opened.destroy();
         else setDocument(opened);
       } catch (failure) {

@@ -31,22 +31,38 @@ async function download(uri: string, timeoutMs: number): Promise<ArrayBuffer> {
   }
 }
 
+/** A file as read: its bytes, and, for a fresh download, how to keep it once it proved readable. */
+export interface PdfFile {
+  bytes: ArrayBuffer;
+  /** Stores the download in the cache; absent for a file the cache gave. */
+  keep?: () => Promise<void>;
+}
+
+/**
+ * The file from the cache while it is fresh, else downloaded. A download is
+ * kept only through `keep`, once the file has been read: a cut-off or broken
+ * file must not be served from the cache for seven days.
+ */
 export async function fetchPdfFile(
   uri: string,
   expirySeconds: number,
   timeoutMs: number,
   now = Date.now(),
-): Promise<ArrayBuffer> {
+): Promise<PdfFile> {
   const cache = await openCache();
   const stored = await cache?.match(uri);
   const storedAt = Number(stored?.headers.get(STORED_AT));
-  if (stored && Number.isFinite(storedAt) && now - storedAt < expirySeconds * 1000) return stored.arrayBuffer();
+  if (stored && Number.isFinite(storedAt) && now - storedAt < expirySeconds * 1000) {
+    return { bytes: await stored.arrayBuffer() };
+  }
 
   const bytes = await download(uri, timeoutMs);
-  const copy = new Response(bytes.slice(0), {
-    headers: { 'content-type': 'application/pdf', [STORED_AT]: String(now) },
-  });
-  // A full or refused cache only means the file is downloaded again next time.
-  await cache?.put(uri, copy).catch(() => undefined);
-  return bytes;
+  // A copy: the reader may take the bytes over.
+  const copy = bytes.slice(0);
+  const keep = async () => {
+    const response = new Response(copy, { headers: { 'content-type': 'application/pdf', [STORED_AT]: String(now) } });
+    // A full or refused cache only means the file is downloaded again next time.
+    await cache?.put(uri, response).catch(() => undefined);
+  };
+  return { bytes, keep };
 }

@@ -63,7 +63,8 @@ test('a page the gateway does not have reads "Page Not Available"; a language sw
 }) => {
   const profile = await openProfile(app);
   await profile.getByRole('button', { name: 'How to order', exact: true }).click();
-  await expect(visible(app, 'content-page-unavailable')).toHaveText('Page Not Available');
+  await expect(visible(app, 'content-page-unavailable').getByText('Page Not Available')).toBeVisible();
+  await expect(visible(app, 'content-page-unavailable').getByRole('button', { name: 'Try again' })).toBeVisible();
   await back(app);
 
   await profile.getByRole('button', { name: 'About Us', exact: true }).click();

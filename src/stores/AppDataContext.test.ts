@@ -142,6 +142,40 @@ describe('loadExpectedDelivery', () => {
   });
 });
 
+describe('a request without any answer', () => {
+  // Short here; a build waits its whole time-out for each request that gets no answer.
+  const TIME_OUT_MS = 300;
+  const shortWorld = () => createTestWorld({ origin: standIn.origin, env: { gatewayTimeoutMs: String(TIME_OUT_MS) } });
+
+  test('one delivery key that never answers ends the load after one time-out; the keys after it are not asked', async () => {
+    const short = shortWorld();
+    await short.stores.locale.ready;
+    await standIn.fault({ path: '/commerce/config/key', mode: 'hang' });
+    const started = Date.now();
+    await expect(short.stores.appData.loadConfigData()).resolves.toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2 * TIME_OUT_MS);
+    expect(short.stores.appData.appData).toBeDefined();
+    expect(await standIn.requests('/commerce/config/key')).toHaveLength(1);
+    expect(short.stores.appData.assortExpectEnd).toBe(0);
+  });
+
+  test('maintenance windows that never answer skip the delivery keys; a failed answer does not', async () => {
+    const short = shortWorld();
+    await short.stores.locale.ready;
+    await standIn.fault({ path: MA_CONFIG, mode: 'hang', times: 1 });
+    await short.stores.appData.loadConfigData();
+    expect(await standIn.requests('/commerce/config/key')).toHaveLength(0);
+    expect(short.stores.appData.assortExpectEnd).toBe(0);
+    await standIn.fault({ path: MA_CONFIG, mode: 'drop', times: 1 });
+    await standIn.fault({ path: '/commerce/config/key', mode: 'fail', status: 500, times: 1 });
+    await short.stores.appData.loadConfigData();
+    expect(await standIn.requests('/commerce/config/key')).toHaveLength(0);
+    await short.stores.appData.loadConfigData();
+    // The first key failed with an answer: the other three are still asked, in their order.
+    expect((await standIn.requests('/commerce/config/key')).length).toBe(4);
+  });
+});
+
 describe('getMAConfig', () => {
   const now = Date.UTC(2030, 5, 15, 12, 0, 0, 0);
   const iso = (ms: number) => new Date(ms).toISOString();

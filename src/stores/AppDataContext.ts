@@ -7,6 +7,7 @@
  * a language switch). Each stores its own answer when it arrives, so the last
  * answer wins; nothing serialises them.
  */
+import { AxiosError, isAxiosError } from 'axios';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { ProductSummary } from '../screens/product/ProductSummary';
@@ -109,7 +110,13 @@ export interface ConfigKeyValue {
 
 type DeliveryField = 'assortExpectStart' | 'assortExpectEnd' | 'nonassortExpectStart' | 'nonassortExpectEnd';
 
-const DELIVERY_KEYS: readonly { key: string; field: DeliveryField; fallback?: number }[] = [
+interface DeliveryKey {
+  key: string;
+  field: DeliveryField;
+  fallback?: number;
+}
+
+const DELIVERY_KEYS: readonly DeliveryKey[] = [
   { key: 'KEY_ASSORT_EXPECT_DELIVERY_DATE_START', field: 'assortExpectStart' },
   // Only this one falls back on a failed request; the other three keep what they had.
   { key: 'KEY_ASSORT_EXPECT_DELIVERY_DATE_END', field: 'assortExpectEnd', fallback: 0 },
@@ -147,6 +154,15 @@ function maConfigsOf(body: unknown): MaintenanceWindow[] | undefined {
       typeof (row as MaintenanceWindow).startDate === 'string' &&
       typeof (row as MaintenanceWindow).endDate === 'string',
   );
+}
+
+/** What a load got when its request had no answer at all, as opposed to a failed answer. */
+const NO_ANSWER = Symbol('no answer');
+
+/** The request ended without any answer: the time-out, a refused or dropped connection. */
+function gotNoAnswer(error: unknown): boolean {
+  // A malformed body is an answer, refused by our reading of it.
+  return isAxiosError(error) && error.response === undefined && error.code !== AxiosError.ERR_BAD_RESPONSE;
 }
 
 function valueOf(body: unknown): unknown {
@@ -204,8 +220,11 @@ export class AppDataStore {
       runInAction(() => {
         this.appData = response.data;
       });
-      await this.loadMAConfig();
-      await this.loadExpectedDelivery();
+      // A request without any answer costs the whole time-out; the start waits on this load, so after
+      // one such wait the rest of it is not asked and keeps what it had, as after a failure.
+      const windows = await this.requestMAConfig();
+      if (windows === NO_ANSWER) this.keepDeliveryDays(DELIVERY_KEYS);
+      else await this.loadExpectedDelivery();
     } catch (error) {
       debugLog('Hello: AppDataContext -> loadConfigData -> error', error);
       runInAction(() => {
@@ -217,6 +236,12 @@ export class AppDataStore {
 
   /** Replaces the maintenance windows; after a failure keeps the previous ones and completes without a list. */
   async loadMAConfig(): Promise<MaintenanceWindow[] | undefined> {
+    const windows = await this.requestMAConfig();
+    return windows === NO_ANSWER ? undefined : windows;
+  }
+
+  /** As `loadMAConfig`, telling a request that got no answer at all from one the gateway failed. */
+  private async requestMAConfig(): Promise<MaintenanceWindow[] | undefined | typeof NO_ANSWER> {
     try {
       const response = await this.env.clients.apiGatewayCMSInstance.get<unknown>('/next-zel-mobile-gateway/maConfig');
       const windows = maConfigsOf(response.data);
@@ -226,13 +251,19 @@ export class AppDataStore {
       return windows;
     } catch (error) {
       debugLog('Hello: AppDataContext -> loadMAConfig -> error', error);
-      return undefined;
+      return gotNoAnswer(error) ? NO_ANSWER : undefined;
     }
   }
 
-  /** The four delivery-day keys, one after another; a failure does not stop the next. Always completes. */
+  /**
+   * The four delivery-day keys, one after another; a failure does not stop the
+   * next. A key that gets no answer at all (the time-out, a dropped connection)
+   * ends the run: the keys after it are not asked and go as failed ones do, so
+   * that one unanswered key holds the start for one time-out, not four. Always
+   * completes.
+   */
   async loadExpectedDelivery(): Promise<void> {
-    for (const { key, field, fallback } of DELIVERY_KEYS) {
+    for (const [index, { key, field, fallback }] of DELIVERY_KEYS.entries()) {
       try {
         const response = await this.env.clients.apiGatewayInstance.get<unknown>('/config/key', { params: { key } });
         const days = readWholeNumber(valueOf(response.data));
@@ -246,7 +277,18 @@ export class AppDataStore {
             this[field] = fallback;
           });
         }
+        if (gotNoAnswer(error)) {
+          this.keepDeliveryDays(DELIVERY_KEYS.slice(index + 1));
+          return;
+        }
       }
+    }
+  }
+
+  /** The delivery days of keys not asked: each keeps its value, or takes its fallback as after a failure. */
+  private keepDeliveryDays(keys: readonly DeliveryKey[]): void {
+    for (const { field, fallback } of keys) {
+      if (fallback !== undefined) this[field] = fallback;
     }
   }
 

@@ -3,7 +3,7 @@ import Pdf from 'react-native-pdf';
 import { isWebAddress, type PdfPlatform, type PdfViewProps } from './types';
 
 /** Phones: the native PDF view, which keeps downloaded files in its own file cache. */
-function PdfView({ uri, cacheExpirySeconds, style }: PdfViewProps) {
+function PdfView({ uri, cacheExpirySeconds, onError, style }: PdfViewProps) {
   if (!isWebAddress(uri)) return null;
   return (
     <Pdf
@@ -12,6 +12,7 @@ function PdfView({ uri, cacheExpirySeconds, style }: PdfViewProps) {
       enablePaging
       // The view's default accepts any certificate; a file from the gateway is fetched like any other request.
       trustAllCerts={false}
+      onError={onError}
       style={style}
     />
   );

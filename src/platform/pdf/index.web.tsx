@@ -41,21 +41,34 @@ interface Size {
   height: number;
 }
 
-function usePdfDocument(uri: string, cacheExpirySeconds: number): PDFDocumentProxy | undefined {
+function usePdfDocument(
+  uri: string,
+  cacheExpirySeconds: number,
+  timeoutMs: number,
+  onError: (failure: unknown) => void,
+): PDFDocumentProxy | undefined {
   const [document, setDocument] = useState<PDFDocumentProxy>();
+  const report = useRef(onError);
+  report.current = onError;
   useEffect(() => {
-    if (!isWebAddress(uri)) return undefined;
+    if (!isWebAddress(uri)) {
+      report.current(new Error('PDF address is not a web address'));
+      return undefined;
+    }
     let closed = false;
     let opened: PDFDocumentProxy | undefined;
     void (async () => {
       try {
-        const [pdfjs, bytes] = await Promise.all([loadLibrary(), fetchPdfFile(uri, cacheExpirySeconds)]);
+        const [pdfjs, file] = await Promise.all([loadLibrary(), fetchPdfFile(uri, cacheExpirySeconds, timeoutMs)]);
         // No script of a file ever runs: eval stays off.
-        opened = await pdfjs.getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
+        opened = await pdfjs.getDocument({ data: new Uint8Array(file.bytes), isEvalSupported: false }).promise;
+        if (opened.numPages < 1) throw new Error('PDF file without pages');
+        await file.keep?.();
         if (closed) void opened.destroy();
         else setDocument(opened);
       } catch (failure) {
         debugLog('Hello: PdfView -> load -> error', failure);
+        if (!closed) report.current(failure);
       }
     })();
     return () => {
@@ -63,12 +76,14 @@ function usePdfDocument(uri: string, cacheExpirySeconds: number): PDFDocumentPro
       setDocument(undefined);
       void opened?.destroy();
     };
-  }, [uri, cacheExpirySeconds]);
+  }, [uri, cacheExpirySeconds, timeoutMs]);
   return document;
 }
 
-function PdfView({ uri, cacheExpirySeconds, labels, style, testID }: PdfViewProps) {
-  const document = usePdfDocument(uri, cacheExpirySeconds);
+function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, testID }: PdfViewProps) {
+  const document = usePdfDocument(uri, cacheExpirySeconds, timeoutMs, onError);
+  const report = useRef(onError);
+  report.current = onError;
   const [pageNumber, setPageNumber] = useState(1);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [drawnPage, setDrawnPage] = useState(0);
@@ -101,8 +116,10 @@ function PdfView({ uri, cacheExpirySeconds, labels, style, testID }: PdfViewProp
         await task.promise;
         if (!stopped) setDrawnPage(pageNumber);
       } catch (failure) {
-        // A render stopped by the next page is no failure.
-        if (!stopped) debugLog('Hello: PdfView -> render -> error', failure);
+        // A render stopped by the next page is no failure; a page that cannot be drawn (a cut-off file) is.
+        if (stopped) return;
+        debugLog('Hello: PdfView -> render -> error', failure);
+        report.current(failure);
       }
     })();
     return () => {

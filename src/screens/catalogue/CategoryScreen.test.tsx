@@ -102,6 +102,37 @@ describe('CategoryScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('view_of_category', { categoryId: 1111, categoryName: 'Menu 1111' });
   });
 
+  test('failed details say so under the tiles; the retry loads them, and another menu clears the word', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    let failing = true;
+    gateway.mockRestore();
+    gateway = answerCatalogue((path, body) => {
+      if (path !== 'menu/findMenuDetail') return { content: [] };
+      if (failing) throw new Error('no answer');
+      return details[Number(body.menuId)] ?? makeMenu(Number(body.menuId));
+    });
+    await openCategory();
+    fireEvent.press(screen.getByTestId('category-left-1100'));
+    fireEvent.press(screen.getByTestId('category-child-1110'));
+    await settle();
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    expect(screen.getByTestId('category-breadcrumbs')).toBeEmptyElement();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(screen.getByTestId('category-breadcrumbs')).toHaveTextContent('Menu 1100chevron-rightMenu 1110');
+    expect(screen.queryByText(englishText('login.error'))).toBeNull();
+
+    failing = true;
+    fireEvent.press(within(screen.getByTestId('category-breadcrumbs')).getByRole('link', { name: 'Menu 1100' }));
+    await settle();
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('category-left-1200'));
+    expect(screen.queryByText(englishText('login.error'))).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   test('a crumb leads back up and loads that menu; the all-products tile opens the shown menu', async () => {
     const { navigation } = await openCategory();
     fireEvent.press(screen.getByTestId('category-left-1100'));

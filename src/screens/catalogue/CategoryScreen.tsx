@@ -6,9 +6,10 @@
  * tap opens a product list.
  */
 import { observer } from 'mobx-react-lite';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { ScrollViewMain } from '../../components/views/Views';
@@ -46,9 +47,14 @@ export const CategoryScreen = observer(function CategoryScreen() {
   const [level, setLevel] = useState<Level>('FIRST');
   // Undefined when the menu's details carry no path: the row then shows the menu's name.
   const [crumbs, setCrumbs] = useState<MenuRef[] | undefined>([]);
+  // The menu whose details failed: the grid then holds only its all-products tile, under word of the failure.
+  const [failedMenu, setFailedMenu] = useState<MenuNode | MenuRef | undefined>(undefined);
+  const latestDetails = useRef(0);
 
   const chooseTree = useCallback(
     (tree: 'product' | 'business') => {
+      latestDetails.current += 1;
+      setFailedMenu(undefined);
       setSelected(NO_MENU);
       setLevel('FIRST');
       setCrumbs([]);
@@ -68,17 +74,27 @@ export const CategoryScreen = observer(function CategoryScreen() {
 
   const loadDetails = (menu: MenuNode | MenuRef) => {
     setCrumbs([]);
+    setFailedMenu(undefined);
+    const request = ++latestDetails.current;
     loadMenuDetail(menu.id, locale.backendLocale).then(
       (detail) => {
-        if (!detail) return;
+        if (!detail) {
+          if (request === latestDetails.current) setFailedMenu(menu);
+          return;
+        }
         setSelected(detail);
         setCrumbs(crumbsBelowRoots(detail.menuBreadCrumbs, [appData?.productMenu.id, appData?.businessMenu.id]));
       },
-      (error: unknown) => debugLog('error: ', error),
+      (error: unknown) => {
+        debugLog('error: ', error);
+        if (request === latestDetails.current) setFailedMenu(menu);
+      },
     );
   };
 
   const pressLeft = (entry: MenuNode) => {
+    latestDetails.current += 1;
+    setFailedMenu(undefined);
     setCrumbs([]);
     setLevel('SECOND');
     setSelected(entry);
@@ -116,6 +132,7 @@ export const CategoryScreen = observer(function CategoryScreen() {
               </TextNormal>
             ))}
           <ChildSideItem object={selected} items={node?.childMenus ?? NO_CHILDREN} onPress={pressTile} />
+          {failedMenu && <LoadFailure onRetry={() => loadDetails(failedMenu)} />}
         </ScrollViewMain>
       </View>
     </View>

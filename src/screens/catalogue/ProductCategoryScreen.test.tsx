@@ -104,7 +104,7 @@ describe('ProductCategoryScreen', () => {
     drawn.mockRestore();
   });
 
-  test('a failed page is asked again at the next end of the list, and the pages before it stay', async () => {
+  test('a failed page is asked again by the retry under the list, not by each end of it; the pages before it stay', async () => {
     const list = products(60, 'P');
     let failures = 1;
     await openMenu(makeMenu(1210, [], { menuType: 'PRODUCT' }), (body) => {
@@ -115,7 +115,12 @@ describe('ProductCategoryScreen', () => {
     const grid = () => screen.getByTestId('product-menu-grid');
     fireEvent(grid(), 'endReached');
     await settle();
+    // The list reports its end again when the failure is drawn under it: that asks nothing.
     fireEvent(grid(), 'endReached');
+    fireEvent(grid(), 'endReached');
+    await settle();
+    expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2]);
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
     await settle();
     expect(bodiesOf(gateway, 'product/search').map((body) => body.page)).toEqual([1, 2, 2]);
     // The list draws a window of its rows; its data say what it holds.
@@ -155,6 +160,12 @@ describe('ProductCategoryScreen', () => {
     expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
     failing.detail = false;
     await retry();
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    // An empty list under the failure keeps reporting its end: no request goes out until the retry.
+    fireEvent(screen.getByTestId('product-menu-grid'), 'endReached');
+    fireEvent(screen.getByTestId('product-menu-grid'), 'endReached');
+    await settle();
+    expect(bodiesOf(gateway, 'product/search')).toHaveLength(1);
     expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
     failing.page = false;
     await retry();

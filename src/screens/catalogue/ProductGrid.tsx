@@ -18,14 +18,16 @@ interface ProductGridProps {
   products: readonly ProductSummary[];
   busy: boolean;
   onEndReached: () => void;
-  /** The last page failed: with no products the grid shows the failure and a retry. */
+  /** The last page failed: the grid shows the failure and a retry, in place of the list or under its last row. */
   failed?: boolean;
+  /** Asks the failed page again. */
+  onRetry?: () => void;
   testID?: string;
 }
 
 const keyOf = (product: ProductSummary) => product.productCode;
 
-export function ProductGrid({ products, busy, onEndReached, failed = false, testID }: ProductGridProps) {
+export function ProductGrid({ products, busy, onEndReached, failed = false, onRetry, testID }: ProductGridProps) {
   const navigation = useAppNavigation();
   const [buyingList, setBuyingList] = useState<{ visible: boolean; productCode?: string }>({ visible: false });
   const renderItem = useMemo(
@@ -61,8 +63,14 @@ export function ProductGrid({ products, busy, onEndReached, failed = false, test
         onEndReached={onEndReached}
         // A fixed height whether or not the mark shows: the list reports its end again only when
         // its content grows or the user scrolls back to the end, never because the mark went away.
-        ListFooterComponent={<BusyMark busy={busy} />}
-        ListEmptyComponent={failed && !busy ? <LoadFailure onRetry={onEndReached} /> : null}
+        ListFooterComponent={
+          failed && !busy && products.length > 0 && onRetry ? (
+            <LoadFailure onRetry={onRetry} />
+          ) : (
+            <BusyMark busy={busy} />
+          )
+        }
+        ListEmptyComponent={failed && !busy && onRetry ? <LoadFailure onRetry={onRetry} /> : null}
       />
       <BuyingListModal
         visible={buyingList.visible}

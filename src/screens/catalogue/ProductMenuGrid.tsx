@@ -22,6 +22,7 @@ export function ProductMenuGrid({ menuId, sorting, userQueryInformation }: GridP
       busy={list.busy}
       failed={list.failed}
       onEndReached={list.loadMore}
+      onRetry={list.retry}
       testID="product-menu-grid"
     />
   );
@@ -39,6 +40,7 @@ export function ProductFlagGrid({ flagId, sorting, userQueryInformation }: GridP
       busy={list.busy}
       failed={list.failed}
       onEndReached={list.loadMore}
+      onRetry={list.retry}
       testID="product-flag-grid"
     />
   );

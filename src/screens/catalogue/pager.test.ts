@@ -1,13 +1,13 @@
 import { initialPager, pageArrived, pageAsked, pageFailed, type PagerState, pageToAsk } from './pager';
 
-type Step = ['ask'] | ['arrive', number] | ['final', number] | ['fail'];
+type Step = ['ask'] | ['retry'] | ['arrive', number] | ['final', number] | ['fail'];
 
 function run(steps: Step[]): { asked: (number | undefined)[]; state: PagerState } {
   let state = initialPager;
   const asked: (number | undefined)[] = [];
   for (const step of steps) {
-    if (step[0] === 'ask') {
-      const page = pageToAsk(state);
+    if (step[0] === 'ask' || step[0] === 'retry') {
+      const page = pageToAsk(state, step[0] === 'retry');
       asked.push(page);
       if (page !== undefined) state = pageAsked(state);
     } else if (step[0] === 'fail') state = pageFailed(state);
@@ -29,8 +29,19 @@ describe('product list paging', () => {
     ['an empty page is the last', [['ask'], ['arrive', 20], ['ask'], ['arrive', 0], ['ask']], [1, 2, undefined], true],
     ['an empty first page ends at once', [['ask'], ['arrive', 0], ['ask']], [1, undefined], true],
     ['a final answer ends a full page', [['ask'], ['final', 20], ['ask']], [1, undefined], true],
-    ['a failed page is asked again', [['ask'], ['arrive', 20], ['ask'], ['fail'], ['ask']], [1, 2, 2], false],
-    ['a failed first page is asked again', [['ask'], ['fail'], ['ask'], ['arrive', 20], ['ask']], [1, 1, 2], false],
+    [
+      'a failed page is asked again by a retry only',
+      [['ask'], ['arrive', 20], ['ask'], ['fail'], ['ask'], ['ask'], ['retry'], ['arrive', 20], ['ask']],
+      [1, 2, undefined, undefined, 2, 3],
+      false,
+    ],
+    [
+      'a failed first page is asked again by a retry only',
+      [['ask'], ['fail'], ['ask'], ['retry'], ['arrive', 20], ['ask']],
+      [1, undefined, 1, 2],
+      false,
+    ],
+    ['a retry asks nothing while a page is asked', [['ask'], ['retry']], [1, undefined], false],
   ])('%s', (_name, steps, asked, ended) => {
     const result = run(steps);
     expect(result.asked).toEqual(asked);

@@ -18,8 +18,10 @@ export interface PagedProducts {
   settled: boolean;
   /** The last page asked failed: with nothing shown, the list shows the failure and a retry. */
   failed: boolean;
-  /** Asks the next page, unless one is under way or the list has ended. */
+  /** The end of the list: asks the next page, unless one is under way, the list has ended or the last page failed. */
   loadMore: () => void;
+  /** The member's retry: asks the failed page again. */
+  retry: () => void;
 }
 
 /**
@@ -37,30 +39,35 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const loadMore = useCallback(() => {
-    const page = pageToAsk(pager.current);
-    if (page === undefined) return;
-    pager.current = pageAsked(pager.current);
-    setBusy(true);
-    setFailed(false);
-    load
-      .current(page)
-      .then(({ products: received, final }) => {
-        pager.current = pageArrived(pager.current, received.length, final);
-        if (!alive.current) return;
-        if (received.length > 0) setProducts((shown) => [...shown, ...received]);
-      })
-      .catch((error: unknown) => {
-        pager.current = pageFailed(pager.current);
-        debugLog(`Hello: ${label} -> page ${page} -> error`, error);
-        if (alive.current) setFailed(true);
-      })
-      .finally(() => {
-        if (!alive.current) return;
-        setBusy(false);
-        setSettled(true);
-      });
-  }, [label]);
+  const ask = useCallback(
+    (retry: boolean) => {
+      const page = pageToAsk(pager.current, retry);
+      if (page === undefined) return;
+      pager.current = pageAsked(pager.current);
+      setBusy(true);
+      setFailed(false);
+      load
+        .current(page)
+        .then(({ products: received, final }) => {
+          pager.current = pageArrived(pager.current, received.length, final);
+          if (!alive.current) return;
+          if (received.length > 0) setProducts((shown) => [...shown, ...received]);
+        })
+        .catch((error: unknown) => {
+          pager.current = pageFailed(pager.current);
+          debugLog(`Hello: ${label} -> page ${page} -> error`, error);
+          if (alive.current) setFailed(true);
+        })
+        .finally(() => {
+          if (!alive.current) return;
+          setBusy(false);
+          setSettled(true);
+        });
+    },
+    [label],
+  );
+  const loadMore = useCallback(() => ask(false), [ask]);
+  const retry = useCallback(() => ask(true), [ask]);
 
   useEffect(() => {
     alive.current = true;
@@ -70,5 +77,5 @@ export function usePagedProducts(loadPage: (page: number) => Promise<LoadedPage>
     };
   }, [loadMore]);
 
-  return { products, busy, settled, failed, loadMore };
+  return { products, busy, settled, failed, loadMore, retry };
 }

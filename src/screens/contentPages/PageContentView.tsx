@@ -8,10 +8,12 @@ interface PageContentViewProps {
   loading: boolean;
   data?: PageContent;
   errorMessage?: unknown;
+  /** Asks the page again; the error text offers it. */
+  retry?: () => void;
 }
 
 /** The placeholder, the page and the error text, one below the other, each while its condition holds. */
-export function PageContentView({ loading, data, errorMessage }: PageContentViewProps) {
+export function PageContentView({ loading, data, errorMessage, retry }: PageContentViewProps) {
   return (
     <View style={styles.fill}>
       {loading && <ContentLoadingWebview />}
@@ -22,7 +24,7 @@ export function PageContentView({ loading, data, errorMessage }: PageContentView
       )}
       {errorMessage !== undefined && (
         <View style={styles.fill}>
-          <PageNotAvailable />
+          <PageNotAvailable onRetry={retry} />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
@@ -26,11 +27,16 @@ export function PageView({ html, label }: { html: string | undefined; label?: st
   );
 }
 
-export function PageNotAvailable() {
+/** The page could not be had; with `onRetry`, a way to ask it again. */
+export function PageNotAvailable({ onRetry }: { onRetry?: () => void }) {
   const intl = useIntl();
   return (
     <View style={styles.error} testID="content-page-unavailable">
-      <TextNormal>{intl.formatMessage({ id: 'profile.pagenotavailable' })}</TextNormal>
+      {onRetry ? (
+        <LoadFailure onRetry={onRetry} messageId="profile.pagenotavailable" />
+      ) : (
+        <TextNormal>{intl.formatMessage({ id: 'profile.pagenotavailable' })}</TextNormal>
+      )}
     </View>
   );
 }

@@ -32,3 +32,22 @@ export async function loadPageContent(
     html: textOf(page.html),
   };
 }
+
+/** A content page whose body is to be shown. */
+export type ShownPageContent = PageContent & { html: string };
+
+/**
+ * The content page a screen shows. An answer without a body, or whose `html`
+ * is no text, has no page to show: it fails like the request, so the screen
+ * says the page is not available instead of keeping its placeholder or
+ * drawing an empty frame. An empty `html` is an empty page.
+ */
+export async function loadShownPage(
+  pageIdentifier: string,
+  locale: string,
+  client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
+): Promise<ShownPageContent> {
+  const page = await loadPageContent(pageIdentifier, locale, client);
+  if (page?.html === undefined) throw new Error('The content page answered without its page');
+  return { ...page, html: page.html };
+}

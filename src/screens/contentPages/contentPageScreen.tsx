@@ -5,7 +5,7 @@ import { ContentLoadingWebview } from '../../components/placeholders/ContentLoad
 import { settings, type Settings } from '../../settings';
 import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { loadPageContent, type PageContent } from './api';
+import { loadShownPage, type ShownPageContent } from './api';
 import { PageNotAvailable, PageView } from './PageView';
 
 /** The page-identifier settings of the content pages. */
@@ -28,22 +28,25 @@ interface ContentPageOptions {
 /**
  * A content page that fetches itself once per opening, in the language of
  * that moment: the placeholder while it waits, the page once it has it, "Page
- * Not Available" once the request failed. An answer without a body changes
- * nothing; an answer after the screen closed is ignored.
+ * Not Available" with a retry once the request failed or answered no page;
+ * an answer after the screen closed is ignored.
  */
 export function contentPageScreen(page: PageIdentifier, { name, logAnswer = false }: ContentPageOptions) {
   const Screen = observer(function ContentPageScreen() {
     const locale = useContext(LocaleContext);
-    const [content, setContent] = useState<PageContent | undefined>();
+    const [content, setContent] = useState<ShownPageContent | undefined>();
     const [failure, setFailure] = useState<unknown>();
     const [loading, setLoading] = useState(true);
+
+    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       let current = true;
       setLoading(true);
-      loadPageContent(identifierOf(page), locale.backendLocale)
+      setFailure(undefined);
+      loadShownPage(identifierOf(page), locale.backendLocale)
         .then((answer) => {
-          if (!current || answer === undefined) return;
+          if (!current) return;
           if (logAnswer)
             debugLog(`${name}: page`, JSON.stringify({ pageIdentifier: answer.pageIdentifier, html: answer.html }));
           setContent(answer);
@@ -56,12 +59,12 @@ export function contentPageScreen(page: PageIdentifier, { name, logAnswer = fals
       return () => {
         current = false;
       };
-      // Once per opening: a language switch leaves the page as it was fetched.
+      // Once per opening and per retry: a language switch leaves the page as it was fetched.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [attempt]);
 
     if (content !== undefined) return <PageView html={content.html} label={content.title} />;
-    if (failure !== undefined) return <PageNotAvailable />;
+    if (failure !== undefined) return <PageNotAvailable onRetry={() => setAttempt((count) => count + 1)} />;
     if (loading) return <ContentLoadingWebview />;
     return null;
   });

@@ -28,10 +28,10 @@ export const TolvoSocialScreen = contentPageScreen({ setting: 'IDN_TOLVO_SOCIAL'
 
 export const AboutUsScreen = observer(function AboutUsScreen() {
   const page = useGetPageContentData({ pageIdentifier: settings.IDN_ABOUT_US });
-  return <PageContentView loading={page.loading} data={page.data} errorMessage={page.errorMessage} />;
+  return <PageContentView {...page} />;
 });
 
 export const HomeAboutUsScreen = observer(function HomeAboutUsScreen() {
   const page = useGetPageContentData({ pageIdentifier: settings.IDN_HOME_ABOUT_US });
-  return <PageContentView loading={page.loading} data={page.data} errorMessage={page.errorMessage} />;
+  return <PageContentView {...page} />;
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test/factories/catalogueFactories';
 import type { GatewayAnswers, GatewayReply } from '../../../test/gatewayAnswers';
@@ -54,17 +54,27 @@ describe('the content pages', () => {
     expect(held).toHaveLength(1);
   });
 
-  test.each([
-    ['an empty answer leaves the placeholder up', { data: '', status: 200 }, true, false],
-    ['a failure shows the error text and no placeholder', undefined, false, true],
-  ])('%s', async (_name, answer, placeholderShown, errorShown) => {
+  test.each<[string, GatewayReply | undefined]>([
+    ['an empty answer', { data: '', status: 200 }],
+    ['an answer of null', { data: null, status: 200 }],
+    ['a page whose html is no text', { data: { html: 5 }, status: 200 }],
+    ['a failure', undefined],
+  ])('%s shows the error text with a retry and no placeholder; the retry shows the page', async (_name, answer) => {
     const { held } = await open('VoucherMMScreen');
     expect(held[0]?.body).toEqual({ pageIdentifier: 'mobile-mm-voucher', locale: 'en_US' });
     await act(async () =>
       answer === undefined ? held[0]?.answer.reject(new Error('down')) : held[0]?.answer.resolve(answer),
     );
-    expect(placeholder() !== null).toBe(placeholderShown);
-    expect(unavailable() !== null).toBe(errorShown);
+    expect(placeholder()).toBeNull();
+    expect(shownPages()).toEqual([]);
+    expect(unavailable()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(placeholder()).not.toBeNull();
+    await act(async () => held[1]?.answer.resolve(page('')));
+    // An empty html is an empty page, not a failure.
+    expect(shownPages()).toEqual(['<html><body></body></html>']);
+    expect(unavailable()).toBeNull();
   });
 
   test('About Us fetches again in the new language, and a late answer in the old one is dropped', async () => {
@@ -83,5 +93,17 @@ describe('the content pages', () => {
     await act(async () => held[2]?.answer.reject(new Error('down')));
     expect(shownPages()).toEqual(['<html><body><p>Burmese</p></body></html>']);
     expect(unavailable()).toBeOnTheScreen();
+
+    // Its retry asks again; an answer without a page is a failure like the last, and a page ends it.
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    await act(async () => held[3]?.answer.resolve({ data: '', status: 200 }));
+    expect(placeholder()).toBeNull();
+    expect(unavailable()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    await act(async () => held[4]?.answer.resolve(page('<p>English</p>')));
+    expect(shownPages()).toEqual(['<html><body><p>English</p></body></html>']);
+    expect(unavailable()).toBeNull();
   });
 });

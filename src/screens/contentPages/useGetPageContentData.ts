@@ -1,13 +1,15 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { loadPageContent, type PageContent } from './api';
+import { loadShownPage, type PageContent } from './api';
 
 export interface PageContentData {
   loading: boolean;
   data?: PageContent;
   errorMessage?: unknown;
+  /** Asks the page again. */
+  retry: () => void;
 }
 
 /**
@@ -19,16 +21,18 @@ export interface PageContentData {
 export function useGetPageContentData(query: { pageIdentifier: string }): PageContentData {
   const { backendLocale } = useContext(LocaleContext);
   const { pageIdentifier } = query;
-  const [state, setState] = useState<PageContentData>({ loading: true });
+  const [state, setState] = useState<Omit<PageContentData, 'retry'>>({ loading: true });
+  const [attempt, setAttempt] = useState(0);
   const newest = useRef(0);
 
   useEffect(() => {
     const request = ++newest.current;
     setState((previous) => ({ ...previous, loading: true }));
-    loadPageContent(pageIdentifier, backendLocale)
+    loadShownPage(pageIdentifier, backendLocale)
       .then((answer) => {
-        if (request !== newest.current || answer === undefined) return;
-        setState((previous) => ({ ...previous, data: answer, loading: false }));
+        if (request !== newest.current) return;
+        // A page shown clears an earlier failure: the retry brought it.
+        setState({ data: answer, loading: false });
       })
       .catch((error: unknown) => {
         debugLog('useGetPageContentData: loadPageContent -> error', error);
@@ -39,7 +43,8 @@ export function useGetPageContentData(query: { pageIdentifier: string }): PageCo
       // A closed screen takes no answer.
       if (newest.current === request) newest.current += 1;
     };
-  }, [pageIdentifier, backendLocale]);
+  }, [pageIdentifier, backendLocale, attempt]);
 
-  return state;
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { ...state, retry };
 }

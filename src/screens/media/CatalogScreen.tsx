@@ -14,7 +14,7 @@ export const CatalogScreen = observer(function CatalogScreen() {
   const locale = useContext(LocaleContext);
   const { navigate } = useAppNavigation();
   const [load] = useState(() => () => loadCatalogList('catalog', auth.currentUser));
-  const { list, loading } = useMediaList(load, false, 'CatalogScreen');
+  const { list, loading, failed, retry } = useMediaList(load, 'CatalogScreen');
   const local = locale.backendLocale === 'th_TH';
   const tiles = useMemo(
     () =>
@@ -29,5 +29,5 @@ export const CatalogScreen = observer(function CatalogScreen() {
       })),
     [list, local, navigate],
   );
-  return <MediaListBody loading={loading} tiles={tiles} testID="catalog-screen" />;
+  return <MediaListBody loading={loading} tiles={tiles} failed={failed} onRetry={retry} testID="catalog-screen" />;
 });

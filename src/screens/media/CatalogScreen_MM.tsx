@@ -11,7 +11,7 @@ const loadCatalogs = () => searchPdfMaster('catalog');
 /** Special catalogues from the content gateway's PDF register (the home tile "Special catalog"). */
 export function CatalogScreen_MM() {
   const { navigate } = useAppNavigation();
-  const { list, loading } = useMediaList(loadCatalogs, true, 'CatalogScreen_MM');
+  const { list, loading, failed, retry } = useMediaList(loadCatalogs, 'CatalogScreen_MM');
   const tiles = useMemo(
     () =>
       list?.map((entry, index) => ({
@@ -26,5 +26,5 @@ export function CatalogScreen_MM() {
       })),
     [list, navigate],
   );
-  return <MediaListBody loading={loading} tiles={tiles} testID="catalog-screen" />;
+  return <MediaListBody loading={loading} tiles={tiles} failed={failed} onRetry={retry} testID="catalog-screen" />;
 }

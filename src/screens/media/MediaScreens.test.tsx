@@ -36,6 +36,7 @@ const tileNames = () => screen.queryAllByTestId('media-tile').map((tile) => tile
 const emptyTexts = ['home.menu.tolvo_mail.empty', 'home.menu.tolvo_mail.not_found', 'home.menu.tolvo_mail.not_login'];
 const shownEmptyText = () => emptyTexts.find((id) => screen.queryByText(englishText(id)) !== null);
 const placeholderShown = () => screen.queryAllByTestId('loading-product-cell').length > 0;
+const failureShown = () => screen.queryByText(englishText('login.error')) !== null;
 
 describe('the promotion-mail and catalogue lists of the register', () => {
   test('a tap logs the mail event and opens the viewer with the file, cached for seven days, paged sideways', async () => {
@@ -84,7 +85,6 @@ describe('the promotion-mail and catalogue lists of the register', () => {
   });
 
   test.each<[string, GatewayAnswer, string | undefined]>([
-    ['a failed request', 'no answer', undefined],
     ['an empty list', ok({ content: [] }), undefined],
     ['an answer without the list', ok({}), 'home.menu.tolvo_mail.not_login'],
   ])('mail after %s: no placeholder, no tile, and the empty text only without a list', async (_case, answer, text) => {
@@ -92,12 +92,43 @@ describe('the promotion-mail and catalogue lists of the register', () => {
     expect(placeholderShown()).toBe(false);
     expect(tileNames()).toEqual([]);
     expect(shownEmptyText()).toBe(text);
+    expect(failureShown()).toBe(false);
   });
+});
 
-  test('an answer without a body leaves the placeholder up', async () => {
-    await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok(null)));
-    expect(placeholderShown()).toBe(true);
-    expect(screen.queryByTestId('media-grid')).toBeNull();
+describe('a list that could not be had says so, with a retry that loads it', () => {
+  const failures: [string, GatewayAnswer][] = [
+    ['no answer', 'no answer'],
+    ['a 502 page', { status: 502, data: '<html>Bad gateway</html>' }],
+    ['an empty 200', ok('')],
+    ['an answer of null', ok(null)],
+    ['a list that is no list', ok({ content: 'x', data: 'x' })],
+  ];
+  const screens: [ListRoute, typeof REGISTER | typeof SITE, Record<string, unknown>, string][] = [
+    ['TolvoEmailScreen_MM', REGISTER, { content: [registerEntry(1, 'Mail 1')] }, 'Mail 1'],
+    ['CatalogScreen_MM', REGISTER, { content: [registerEntry(2, 'Catalog 2')] }, 'Catalog 2'],
+    ['TolvoEmailScreen', SITE, { data: [siteEntry(3)] }, 'English 3'],
+    ['CatalogScreen', SITE, { data: [siteEntry(4)] }, 'English 4'],
+  ];
+  test.each(screens.flatMap((entry) => failures.map((failure) => [...entry, ...failure] as const)))(
+    '%s after %s',
+    async (route, source, good, name, _case, answer) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      // The first request fails; the retry is answered with the list.
+      await open(route, (answers) => answers.on(source, answer, ok(good)));
+      expect(placeholderShown()).toBe(false);
+      expect(failureShown()).toBe(true);
+      expect(shownEmptyText()).toBeUndefined();
+      fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+      await settle();
+      expect(tileNames()).toEqual([name]);
+      expect(failureShown()).toBe(false);
+    },
+  );
+
+  test('a catalogue answer without its list is a failure, not a blank page', async () => {
+    await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok({})));
+    expect(failureShown()).toBe(true);
   });
 });
 
@@ -123,12 +154,6 @@ describe('the content-site lists', () => {
       params: { id: 3, name_th: 'Local 3', name_en: 'English 3' },
     });
   });
-
-  test('a failed request of the site keeps the placeholder', async () => {
-    await open('TolvoEmailScreen', (answers) => answers.on(SITE, { status: 502, data: '<html>Bad gateway</html>' }));
-    expect(placeholderShown()).toBe(true);
-    expect(shownEmptyText()).toBeUndefined();
-  });
 });
 
 test.each([undefined, ''])('the viewer without a file (%p) goes back at once', async (file) => {
@@ -140,4 +165,34 @@ test.each([undefined, ''])('the viewer without a file (%p) goes back at once', a
   );
   await settle();
   expect(currentRoute()?.name).toBe('CatalogScreen_MM');
+});
+
+describe('the viewer', () => {
+  async function openViewer(file: string) {
+    const view = await open('CatalogScreen_MM', (answers) => answers.on(REGISTER, ok({ content: [] })));
+    act(() => NavigationService.navigate('CatalogViewDetail', { file }));
+    await settle();
+    return view;
+  }
+
+  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:application/pdf;base64,JVBERi0=', 'file:///a.pdf'])(
+    'refuses %j with a message and opens no file',
+    async (file) => {
+      await openViewer(file);
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(screen.getByText(englishText('media.pdf_refused'))).toBeOnTheScreen();
+    },
+  );
+
+  test('a file that cannot be had or read says so, and the retry opens it again', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await openViewer('https://files.test/files/9.pdf');
+    const onError = screen.getByTestId('pdf-view').props.onError as (failure: unknown) => void;
+    act(() => onError(new Error('Invalid PDF structure')));
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.getByText(englishText('media.pdf_failed'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    expect(screen.getByTestId('pdf-view').props).toMatchObject({ source: { uri: 'https://files.test/files/9.pdf' } });
+    expect(screen.queryByText(englishText('media.pdf_failed'))).toBeNull();
+  });
 });

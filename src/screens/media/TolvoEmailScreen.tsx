@@ -17,7 +17,7 @@ export const TolvoEmailScreen = observer(function TolvoEmailScreen() {
   const locale = useContext(LocaleContext);
   const { navigate } = useAppNavigation();
   const [load] = useState(() => () => loadCatalogList('mail', auth.currentUser));
-  const { list, loading } = useMediaList(load, false, 'TolvoEmailScreen');
+  const { list, loading, failed, retry } = useMediaList(load, 'TolvoEmailScreen');
   const local = locale.backendLocale === 'th_TH';
   const tiles = useMemo(
     () =>
@@ -36,6 +36,8 @@ export const TolvoEmailScreen = observer(function TolvoEmailScreen() {
     <MediaListBody
       loading={loading}
       tiles={tiles}
+      failed={failed}
+      onRetry={retry}
       emptyText={intl.formatMessage({ id: mailEmptyTextId(auth.currentUser) })}
       testID="tolvo-mail-screen"
     />

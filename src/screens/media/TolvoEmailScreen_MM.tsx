@@ -17,7 +17,7 @@ export const TolvoEmailScreen_MM = observer(function TolvoEmailScreen_MM() {
   const intl = useIntl();
   const auth = useContext(AuthContext);
   const { navigate } = useAppNavigation();
-  const { list, loading } = useMediaList(loadMail, true, 'TolvoEmailScreen_MM');
+  const { list, loading, failed, retry } = useMediaList(loadMail, 'TolvoEmailScreen_MM');
   const tiles = useMemo(
     () =>
       list?.map((entry, index) => ({
@@ -35,6 +35,8 @@ export const TolvoEmailScreen_MM = observer(function TolvoEmailScreen_MM() {
     <MediaListBody
       loading={loading}
       tiles={tiles}
+      failed={failed}
+      onRetry={retry}
       emptyText={intl.formatMessage({ id: mailEmptyTextId(auth.currentUser) })}
       testID="tolvo-mail-screen"
     />

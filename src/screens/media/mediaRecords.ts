@@ -1,5 +1,5 @@
 /** The files of the promotion-mail and catalogue lists, read where they enter. */
-import { identifierOf, isRecord, textOf, type Fields, recordsOf } from '../../stores/gateway/answerReaders';
+import { identifierOf, isRecord, textOf, type Fields, recordsIfList } from '../../stores/gateway/answerReaders';
 
 /** A file of the content site's list (snake-case fields, as the site sends them). */
 export interface CatalogListEntry {
@@ -18,18 +18,23 @@ export interface PdfMasterEntry {
   pdfUrl?: string;
 }
 
-/**
- * What an answer leaves on screen: `unchanged` for an answer without a body,
- * `absent` for a body without the list, else its records (a list field that
- * is not a list holds none).
- */
-export type ListAnswer<T> = { kind: 'unchanged' } | { kind: 'absent' } | { kind: 'list'; entries: T[] };
+/** What an answer leaves on screen: `absent` for a body without the list, else its records. */
+export type ListAnswer<T> = { kind: 'absent' } | { kind: 'list'; entries: T[] };
+
+/** Thrown for an answer with no list to read: no body at all, or a list field that is no list. */
+export class UnreadableList extends Error {
+  constructor(what: string) {
+    super(`The list answer has ${what}`);
+  }
+}
 
 function readList<T>(body: unknown, field: string, read: (entry: Fields) => T): ListAnswer<T> {
-  if (body === undefined || body === null || body === '') return { kind: 'unchanged' };
-  const list = isRecord(body) ? body[field] : undefined;
+  if (!isRecord(body)) throw new UnreadableList('no body');
+  const list = body[field];
   if (list === undefined || list === null) return { kind: 'absent' };
-  return { kind: 'list', entries: recordsOf(list).map(read) };
+  const entries = recordsIfList(list);
+  if (entries === undefined) throw new UnreadableList(`a ${field} that is no list`);
+  return { kind: 'list', entries: entries.map(read) };
 }
 
 export function readCatalogList(body: unknown): ListAnswer<CatalogListEntry> {

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextLight, TextNormal } from '../../components/theme/Texts';
 import { navigateTo } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { alertService } from '../../platform/alerts';
 import { AuthContext } from '../../stores';
 import { formatDate } from '../../stores/dates';
+import { webLinkAddress } from '../webView/webAddress';
 import { CircleIcon } from './CircleIcon';
 import { type MessageListItem, messageTarget } from './messageRows';
 import { kindPictures } from './pictures';
@@ -22,6 +25,7 @@ interface MessageCardProps {
 
 /** One message; a tap opens what it points to: its order, a category, a product or a web page. */
 export const MessageCard = observer(function MessageCard({ title, secondText, date, type, data }: MessageCardProps) {
+  const intl = useIntl();
   const auth = useContext(AuthContext);
   const navigation = useAppNavigation();
   const pictures = kindPictures(type);
@@ -30,7 +34,16 @@ export const MessageCard = observer(function MessageCard({ title, secondText, da
 
   const open = () => {
     const target = messageTarget(type, data);
-    if (target) navigateTo(navigation.navigate, target);
+    if (!target) return;
+    // A link that is no web address (`javascript:`, `data:`, an app scheme) is refused here, before any page opens.
+    if (target.routeName === 'WebViewScreen' && webLinkAddress(target.params.url) === undefined) {
+      alertService.alert(
+        intl.formatMessage({ id: 'warning.title' }),
+        intl.formatMessage({ id: 'webview.link_refused' }),
+      );
+      return;
+    }
+    navigateTo(navigation.navigate, target);
   };
 
   return (

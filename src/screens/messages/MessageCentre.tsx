@@ -57,22 +57,33 @@ export function MessageCentre({ filters, state, testID }: MessageCentreProps) {
       {loading ? (
         <ContentLoadingList />
       ) : shownRows.length > 0 ? (
-        <FlatList<MessageListItem>
-          data={shownRows}
-          keyExtractor={(row) => row.id}
-          renderItem={({ item }) => (
-            <MessageCard
-              title={item.title}
-              secondText={item.secondText}
-              date={item.date}
-              type={item.type}
-              data={item.data}
-            />
+        <>
+          {failed && (
+            // The rows of the last good load stay, under word that they could not be brought up to date.
+            <View style={styles.failureBar} testID="message-load-failure">
+              <TextNormal accessibilityRole="alert" fontSize={14} style={styles.failureText}>
+                {intl.formatMessage({ id: 'login.error' })}
+              </TextNormal>
+              <TouchableText text={intl.formatMessage({ id: 'try_again' })} color={Colors.mainRed} onPress={retry} />
+            </View>
           )}
-          ItemSeparatorComponent={ItemSeparatorView}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          testID="message-list"
-        />
+          <FlatList<MessageListItem>
+            data={shownRows}
+            keyExtractor={(row) => row.id}
+            renderItem={({ item }) => (
+              <MessageCard
+                title={item.title}
+                secondText={item.secondText}
+                date={item.date}
+                type={item.type}
+                data={item.data}
+              />
+            )}
+            ItemSeparatorComponent={ItemSeparatorView}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            testID="message-list"
+          />
+        </>
       ) : failed ? (
         // No rows to keep: say that the messages could not be read, rather than that there are none.
         <View style={styles.centred}>
@@ -98,4 +109,13 @@ const styles = StyleSheet.create({
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
+  failureBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: Colors.white,
+  },
+  failureText: { flex: 1, marginRight: 10 },
 });

@@ -145,6 +145,8 @@ describe('MessageScreen', () => {
     await pressTab('Home');
     await pressTab('messages');
     expect(shownTitles()).toEqual(['English 1']);
+    // The rows stay, under word that they could not be brought up to date.
+    expect(within(screen.getByTestId('message-load-failure')).getByText(englishText('login.error'))).toBeOnTheScreen();
 
     setMember({ firstname: 'Thida' });
     await settle();
@@ -191,9 +193,25 @@ describe('MessageScreen', () => {
     expect(picture().testUri).toMatch(/promotion-inactive\.png$/);
   });
 
-  test('an empty answer says "No notification" with no pull-to-refresh; the chips still work', async () => {
-    await openMessages(answerFeeds({ search: () => ({ content: 'not a list' }), orders: () => ({}) }));
+  test.each<[string, Answer]>([
+    ['an empty 200', Promise.resolve({ status: 200, data: '' })],
+    ['a body without its list', {}],
+    ['a list that is no list', { content: 'not a list' }],
+  ])('%s is a failure with a retry, not "No notification"', async (_name, answer) => {
+    let body = answer;
+    await openMessages(answerFeeds({ search: () => body, orders: () => ({}) }));
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    expect(screen.queryByText(englishText('notification.not_found'))).toBeNull();
+    body = { content: [notification(1, '2026-12-20T10:00:00+06:30')] };
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(shownTitles()).toEqual(['English 1']);
+  });
+
+  test('an empty list says "No notification" with no pull-to-refresh; the chips still work', async () => {
+    await openMessages(answerFeeds({ search: () => ({ content: [] }), orders: () => ({}) }));
     expect(screen.getByText(englishText('notification.not_found'))).toBeOnTheScreen();
+    expect(screen.queryByText(englishText('login.error'))).toBeNull();
     expect(screen.queryByTestId('message-list')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
     expect(screen.getByRole('tab', { name: englishText('message.news') })).toBeSelected();
@@ -224,6 +242,26 @@ describe('MessageScreen', () => {
     fireEvent.press(screen.getByTestId('message-card'));
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: routeName, params });
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'DATA:text/html,<b>x</b>',
+    'file:///etc/hosts',
+    'Intent://x#Intent;end',
+  ])('a link to %j is refused with a message, and no page opens', async (url) => {
+    const alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await openMessages(
+      answerFeeds({
+        search: () => ({ content: [notification(1, '2026-12-20T10:00:00+06:30', { url })] }),
+        orders: () => ({}),
+      }),
+    );
+    fireEvent.press(screen.getByTestId('message-card'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('messages');
+    expect(alert).toHaveBeenCalledWith(englishText('warning.title'), englishText('webview.link_refused'));
   });
 
   test('a tap on a message without a target does nothing', async () => {

@@ -33,12 +33,15 @@ export async function searchNotifications(feeds: MessageFeeds): Promise<Notifica
   return readNotifications(response.data);
 }
 
-/** Undefined when the answer has no body: the list then keeps the notifications' own order. */
-export async function loadOrderNotices(feeds: MessageFeeds): Promise<OrderNotice[] | undefined> {
+/**
+ * Fails for an answer without its list, an empty body among them: the screen
+ * then goes on without order notices, and the list keeps the notifications'
+ * own order.
+ */
+export async function loadOrderNotices(feeds: MessageFeeds): Promise<OrderNotice[]> {
   const form = new FormData();
   form.append('page', String(FIRST_PAGE.page));
   form.append('pageSize', String(FIRST_PAGE.pageSize));
   const response = await feeds.client().post<unknown>(feeds.orderNoticesPath, form);
-  const body = response.data;
-  return body === undefined || body === null || body === '' ? undefined : readOrderNotices(body);
+  return readOrderNotices(response.data);
 }

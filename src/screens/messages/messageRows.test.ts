@@ -30,7 +30,9 @@ test('fields of the wrong type are absent and rows that are not records are drop
   expect(readNotifications({ content: [null, { id: 1, title: 5, url: ['x'], menuId: 12 }] })).toEqual([
     { id: 1, menuId: 12 },
   ]);
-  expect(readNotifications({ content: { id: 1 } })).toEqual([]);
+  // A body without its list is no feed to read, and no empty one either.
+  expect(() => readNotifications({ content: { id: 1 } })).toThrow();
+  expect(() => readNotifications(undefined)).toThrow();
 });
 
 test.each([

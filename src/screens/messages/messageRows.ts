@@ -5,7 +5,14 @@
  */
 import type { RouteRequest } from '../../navigation/appRoutes';
 import { parseDateTime } from '../../stores/dates';
-import { identifierOf, isRecord, present, textOf, type Fields, recordsOf } from '../../stores/gateway/answerReaders';
+import {
+  identifierOf,
+  isRecord,
+  present,
+  textOf,
+  type Fields,
+  recordsIfList,
+} from '../../stores/gateway/answerReaders';
 
 /** A notification of the member's message feed. */
 export interface NotificationMessage {
@@ -44,10 +51,16 @@ export interface MessageListItem {
 
 export type MessageFilterType = 'All' | 'orders' | 'promotions' | 'news';
 
-/** The records of an answer body's `content`; anything that is not a list of records reads as none. */
+/**
+ * The records of an answer body's `content` (entries that are not records are
+ * dropped). A body without that list (empty, not a record, a `content` that is
+ * no list) is no answer to read: it fails, so that it is never shown as a
+ * feed without messages.
+ */
 function contentRecords(body: unknown): Fields[] {
-  const content = isRecord(body) ? body.content : undefined;
-  return recordsOf(content);
+  const content = isRecord(body) ? recordsIfList(body.content) : undefined;
+  if (content === undefined) throw new Error('The message feed answered without its content list');
+  return content;
 }
 
 export function readNotifications(body: unknown): NotificationMessage[] {

@@ -11,7 +11,7 @@ const loadArticles = (limit: number) => loadSiteNews(limit);
 /** The content site's news (reached only from the general home, which this build does not mount). */
 export function NewsScreen() {
   const { navigate } = useAppNavigation();
-  const { items, onEndReached } = useNewsList(loadArticles);
+  const { items, failed, onEndReached, retry } = useNewsList(loadArticles);
   const rows = useMemo(
     () =>
       items.map((article, index) => ({
@@ -31,5 +31,5 @@ export function NewsScreen() {
       })),
     [items, navigate],
   );
-  return <NewsList rows={rows} onEndReached={onEndReached} />;
+  return <NewsList rows={rows} onEndReached={onEndReached} failed={failed} onRetry={retry} />;
 }

@@ -18,7 +18,7 @@ export function NewsScreen_MM() {
   const { navigate } = useAppNavigation();
   // The locale is read when each answer arrives; a list already shown is not remapped.
   const [load] = useState(() => () => searchNewsContent(() => locale.backendLocale));
-  const { items, onEndReached } = useNewsList(load);
+  const { items, failed, onEndReached, retry } = useNewsList(load);
   const rows = useMemo(
     () =>
       items.map((item, index) => {
@@ -41,5 +41,5 @@ export function NewsScreen_MM() {
       }),
     [items, navigate],
   );
-  return <NewsList rows={rows} onEndReached={onEndReached} />;
+  return <NewsList rows={rows} onEndReached={onEndReached} failed={failed} onRetry={retry} />;
 }

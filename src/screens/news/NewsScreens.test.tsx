@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type GatewayAnswers, type HeldReply, heldReply, queryOf } from '../../../test/gatewayAnswers';
-import { renderScreen, settle } from '../../../test/renderScreen';
+import {
+  type GatewayAnswer,
+  type GatewayAnswers,
+  type HeldReply,
+  heldReply,
+  queryOf,
+} from '../../../test/gatewayAnswers';
+import { englishText, renderScreen, settle } from '../../../test/renderScreen';
 import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
 
 const CONTENT_SEARCH = { gateway: 'apiGatewayCMSInstance', path: '/next-cms/public/content/search' } as const;
@@ -156,5 +162,47 @@ describe('NewsScreen', () => {
       name: 'NewsDetail',
       params: { id: 7, title: 'Local 7', image: 'http://x.test/cover/7.png', description: '<p>Body 7</p>' },
     });
+  });
+});
+
+describe('a news list that could not be had', () => {
+  const failures: [string, GatewayAnswer][] = [
+    ['no answer', 'no answer'],
+    ['a 500', { status: 500, data: { errorCode: 'GW5000' } }],
+    ['an empty 200', { status: 200, data: '' }],
+    ['an answer without the list', { status: 200, data: { status: 'ok' } }],
+  ];
+  test.each(failures)('after %s says so in place of the rows, and the retry shows them', async (_name, answer) => {
+    await open('NewsScreen_MM', (answers) =>
+      answers.on(CONTENT_SEARCH, answer, { status: 200, data: { content: [entry(1, ['en_US'])] } }),
+    );
+    expect(rowLabels()).toEqual([]);
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    expect(rowLabels()).toEqual(['en_US title 1, 1 Dec']);
+    expect(screen.queryByText(englishText('login.error'))).toBeNull();
+  });
+
+  test('a failed raise keeps the rows with the failure under them; its retry asks the same limit, and the end nothing', async () => {
+    const { gateway } = await open('NewsScreen', (answers) =>
+      answers.on(SITE_NEWS, { status: 200, data: { data: [article(1)] } }, 'no answer', {
+        status: 200,
+        data: { data: [article(1), article(2)] },
+      }),
+    );
+    endOfList();
+    await settle();
+    expect(rowLabels()).toEqual(['Local 1, 1 ธ.ค.']);
+    expect(screen.getByText(englishText('login.error'))).toBeOnTheScreen();
+    endOfList();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
+    await settle();
+    const limits = gateway.requests
+      .filter((request) => SITE_NEWS.path.test(request.path))
+      .map((request) => queryOf(request).get('limit'));
+    expect(limits).toEqual(['10', '20', '20']);
+    expect(rowLabels()).toEqual(['Local 1, 1 ธ.ค.', 'Local 2, 2 ธ.ค.']);
   });
 });

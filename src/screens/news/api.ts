@@ -6,16 +6,18 @@ import { generateApiKey } from '../../stores/formatting';
 import { gatewayClients } from '../../stores/gateway';
 import { type ContentSearchItem, mapContentSearch, type NewsArticle, readNewsArticles } from './newsRecords';
 
-/** Undefined when the answer holds no list. */
+/** Fails when the answer holds no list: there is nothing to show, and it is no empty list either. */
 export async function loadSiteNews(
   limit: number,
   client: AxiosInstance = gatewayClients.absoluteUrlInstance,
   baseUrl: string = settings.tolvoAppBaseUrl,
-): Promise<NewsArticle[] | undefined> {
+): Promise<NewsArticle[]> {
   const response = await client.get<unknown>(`${baseUrl}/apis/news/get`, {
     params: { apiKey: generateApiKey(), limit: String(limit) },
   });
-  return readNewsArticles(response.data);
+  const articles = readNewsArticles(response.data);
+  if (articles === undefined) throw new Error('The news answer holds no list');
+  return articles;
 }
 
 /** Always the first 100 entries, mapped to the locale the gateway speaks when the answer arrives. */

@@ -78,7 +78,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({
   if (list.products.length === 0 && list.failed) {
     return (
       <View style={[styles.screen, styles.centred]} testID="search-results">
-        <LoadFailure onRetry={list.loadMore} />
+        <LoadFailure onRetry={list.retry} />
       </View>
     );
   }
@@ -98,6 +98,7 @@ export const ProductSearchScreen = observer(function ProductSearchScreen({
         busy={list.busy}
         failed={list.failed}
         onEndReached={list.loadMore}
+        onRetry={list.retry}
         testID="search-results-grid"
       />
     </View>

@@ -26,3 +26,16 @@ test('the address shows read-only in the header, follows the page without reload
   await settle();
   expect(navigation.getCurrentRoute()?.name).toBe('Home');
 });
+
+test.each([
+  ['javascript:alert(1)', false],
+  ['shop.example:8080/promo', true],
+])('%s: an address that is no web address says so instead of an empty page', async (url, opens) => {
+  await switchLocaleTo('en');
+  await renderAppNavigation();
+  navigate('WebViewScreen', { url });
+  await settle();
+  expect(screen.queryByTestId('web-view-page') !== null).toBe(opens);
+  expect(screen.queryByText(englishText('webview.link_refused')) !== null).toBe(!opens);
+  if (opens) expect(page()).toHaveProp('source', { uri: `https://${url}` });
+});

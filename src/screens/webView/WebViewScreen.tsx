@@ -1,15 +1,17 @@
 import { useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../components/buttons/HeaderButtons';
 import { TextInputHeader } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import { WebView } from '../../platform/webView';
 import { useScreenHeader } from '../../navigation/stackOptions';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { webAddress } from './webAddress';
+import { webAddress, webLinkAddress } from './webAddress';
 
 /**
  * A web address inside the app, with the address in view in the header. The
@@ -17,6 +19,7 @@ import { webAddress } from './webAddress';
  * visited inside it.
  */
 export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
+  const intl = useIntl();
   const navigation = useAppNavigation();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   // The page reports where it went and that becomes the param; a source equal to the page in view never reloads it.
@@ -45,6 +48,16 @@ export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
   );
   useScreenHeader(header);
 
+  if (webLinkAddress(source.current) === undefined) {
+    // The web view opens no other scheme: say so rather than draw an empty page under the address.
+    return (
+      <SafeAreaView>
+        <View style={styles.refused} testID="web-view-refused">
+          <TextNormal accessibilityRole="alert">{intl.formatMessage({ id: 'webview.link_refused' })}</TextNormal>
+        </View>
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView>
       <WebView
@@ -67,4 +80,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', width: 330 },
   address: { flex: 1, color: Colors.mainGray },
   page: { flex: 1, width: '100%' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: Colors.white },
 });

@@ -27,6 +27,21 @@ describe('the banner link rule', () => {
       { href: 'javascript:alert(1)', dataObject: { mobileProductCode: '42' } },
       undefined,
     ],
+    [
+      'an address without a scheme: the web view rule, not dropped',
+      { href: 'tolvo.example/promo', dataObject: { mobileProductCode: '42' } },
+      { routeName: 'WebViewScreen', params: { url: 'https://tolvo.example/promo' }, link: 'tolvo.example/promo' },
+    ],
+    [
+      'a host with a port is an address without a scheme',
+      { href: 'shop.example:8080/promo' },
+      {
+        routeName: 'WebViewScreen',
+        params: { url: 'https://shop.example:8080/promo' },
+        link: 'shop.example:8080/promo',
+      },
+    ],
+    ['a hostile scheme in capitals, with a leading space: nowhere', { href: ' JavaScript:alert(1)' }, undefined],
     ['nothing set: nowhere', { href: null, dataObject: { mobileMenuId: null } }, undefined],
     ['no link fields at all', {}, undefined],
   ])('%s', (_case, item, expected) => {

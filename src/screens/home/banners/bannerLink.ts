@@ -2,10 +2,10 @@
  * The one link rule of every banner picture: a web address first, then a
  * menu, then a product; a picture with none of them leads nowhere.
  */
-import { openableAddress } from '../../../platform/webView/openableAddress';
 import { banner } from '../../../stores/analytics';
 import type { BannerItem } from '../../../stores/AppDataContext';
 import { type Navigate, navigateTo, type RouteRequest } from '../../../navigation/appRoutes';
+import { webLinkAddress } from '../../webView/webAddress';
 
 export type BannerTarget = Extract<
   RouteRequest,
@@ -20,9 +20,10 @@ const isSet = (value: string | number | null | undefined): value is string | num
 
 export function bannerTarget(item: Pick<BannerItem, 'href' | 'dataObject'>): BannerTarget | undefined {
   const { href, dataObject } = item;
-  // A set address that is not http or https (`javascript:`, an app scheme) is refused: the picture leads nowhere.
+  // A set address goes by the web view's rule (one without a scheme is a web address); one that is not
+  // http or https (`javascript:`, an app scheme) is refused: the picture leads nowhere.
   if (isSet(href)) {
-    const url = openableAddress(href);
+    const url = webLinkAddress(String(href));
     return url === undefined ? undefined : { routeName: 'WebViewScreen', params: { url }, link: href };
   }
   const menuId = dataObject?.mobileMenuId;

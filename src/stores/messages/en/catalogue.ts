@@ -47,4 +47,7 @@ export const catalogueMessages: MessageTable = {
   'message.promotions': 'Promotions',
   'message.news': 'Anouncement',
   'tolvo_mail.title': 'Tolvo Mail',
+  'webview.link_refused': 'This link cannot be opened in the app.',
+  'media.pdf_refused': 'This file cannot be opened in the app.',
+  'media.pdf_failed': 'The file could not be opened.',
 };

@@ -47,4 +47,7 @@ export const catalogueMessages: MessageTable = {
   'message.promotions': 'ပရိုမိုးရှင်းများ',
   'message.news': 'ကြေညာချက်များ',
   'tolvo_mail.title': 'Tolvo Mail စာစောင်',
+  'webview.link_refused': 'ဤလင့်ခ်ကို အက်ပ်တွင် ဖွင့်၍ မရပါ။',
+  'media.pdf_refused': 'ဤဖိုင်ကို အက်ပ်တွင် ဖွင့်၍ မရပါ။',
+  'media.pdf_failed': 'ဖိုင်ကို ဖွင့်၍ မရပါ။',
 };

@@ -80,7 +80,7 @@ test('a list: search by name in any case and by code as typed, quantities, remov
   const rice25 = detail.getByTestId('cart-item-210002');
   await expect(rice).toBeVisible();
   // The trade-pack rice is sold below its price: the price struck through beside the charged one.
-  await expect(rice.getByTestId('cart-item-struck-price')).toHaveText('298,000.00Ks');
+  await expect(rice.getByTestId('cart-item-struck-price')).toHaveText('298,000Ks');
   await tapAndType(search, 'trade pack');
   await expect(rice).toBeVisible();
   await expect(oil).toBeVisible();

@@ -48,13 +48,13 @@ test('the cart shows both delivery groups with their windows, a struck price, th
   await expect(cart.getByText('Ship within 06-08 Jun (2) items')).toBeVisible();
   // Rice: 15,250 Ks charged against 16,750 Ks.
   const rice = cart.getByTestId('cart-item-210001');
-  await expect(rice.getByTestId('cart-item-struck-price')).toHaveText('16,750.00Ks');
+  await expect(rice.getByTestId('cart-item-struck-price')).toHaveText('16,750Ks');
   await expect(rice.getByText('-8%')).toBeVisible();
-  await expect(rice.getByTestId('cart-item-total')).toHaveText('30,500.00  Ks');
-  await expect(cart.getByTestId('cart-lines-total')).toContainText('154,450.00 Ks');
-  await expect(cart.getByTestId('cart-shipping-cost')).toContainText('0.00 Ks');
-  await expect(cart.getByTestId('cart-voucher-discount')).toContainText('- 0.00 Ks');
-  await expect(cart.getByTestId('cart-grand-total')).toHaveText('154,450.00 Ks');
+  await expect(rice.getByTestId('cart-item-total')).toHaveText('30,500  Ks');
+  await expect(cart.getByTestId('cart-lines-total')).toContainText('154,450 Ks');
+  await expect(cart.getByTestId('cart-shipping-cost')).toContainText('0 Ks');
+  await expect(cart.getByTestId('cart-voucher-discount')).toContainText('- 0 Ks');
+  await expect(cart.getByTestId('cart-grand-total')).toHaveText('154,450 Ks');
 
   await cart.getByRole('button', { name: 'Hide the cart details' }).click();
   await expect(cart.getByTestId('cart-summary-details')).toHaveCount(0);
@@ -122,8 +122,8 @@ test('a voucher: an unknown code is refused, a valid one shows its discount, Del
   await cart.getByRole('button', { name: 'Apply' }).click();
   await expect(cart.getByTestId('voucher-success')).toHaveText('Voucher is valid');
   await expect(cart.getByTestId('voucher-error')).toHaveCount(0);
-  await expect(cart.getByTestId('cart-voucher-discount')).toContainText('- 5,000.00 Ks');
-  await expect(cart.getByTestId('cart-grand-total')).toHaveText('149,450.00 Ks');
+  await expect(cart.getByTestId('cart-voucher-discount')).toContainText('- 5,000 Ks');
+  await expect(cart.getByTestId('cart-grand-total')).toHaveText('149,450 Ks');
   const applied = (await standIn.requests('/commerce/user/cart/applyVoucher')).at(-1);
   expect(applied?.url).toContain('locale=en_US&voucherCode=TOLVO5000');
 
@@ -131,6 +131,6 @@ test('a voucher: an unknown code is refused, a valid one shows its discount, Del
   await expect(cart.getByRole('button', { name: 'Apply' })).toBeVisible();
   await expect(field).toHaveValue('');
   await expect(cart.getByTestId('voucher-success')).toHaveCount(0);
-  await expect(cart.getByTestId('cart-grand-total')).toHaveText('154,450.00 Ks');
+  await expect(cart.getByTestId('cart-grand-total')).toHaveText('154,450 Ks');
   app.expectClean();
 });

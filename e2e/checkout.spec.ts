@@ -57,7 +57,7 @@ test('pay on delivery: address step, tax step skipped, payment step, the result 
 }) => {
   await signIn(app, READY);
   const payment = await toPaymentStep(app);
-  await expect(payment.getByTestId('payment-grand-total')).toContainText('154,450.00 Ks');
+  await expect(payment.getByTestId('payment-grand-total')).toContainText('154,450 Ks');
   await expect(payment.getByRole('textbox', { name: 'Staff only' })).toHaveCount(0);
 
   await payment.getByRole('button', { name: 'Payment' }).click();
@@ -313,6 +313,6 @@ test('on the address step another address becomes the cart’s; a line above its
   await expect(dialog.getByText(/Please update the shopping cart to proceed/)).toBeVisible();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(async () => (await standIn.requests('/commerce/user/cart/adjustWarning')).length).toBe(1);
-  await expect(step.getByTestId('cart-lines-total')).toContainText('143,050.00 Ks');
+  await expect(step.getByTestId('cart-lines-total')).toContainText('143,050 Ks');
   app.expectClean();
 });

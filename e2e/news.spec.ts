@@ -48,7 +48,7 @@ test('news: the tile opens the list in the member language with thumbnails; the 
   const thumbnails = newsList(app).locator('img[src*="/cms/news/"][src$="/thumbnail.png"]');
   await expect.poll(() => thumbnails.count()).toBeGreaterThan(2);
   expect(await thumbnails.first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-  await expect(newsList(app).getByTestId('picture-placeholder').first()).toBeAttached();
+  await expect(newsList(app).getByTestId('placeholder-image').first()).toBeAttached();
 
   // Scrolling to the end asks for the list again.
   const searches = async () => (await standIn.requests('/cms/next-cms/public/content/search')).length;

@@ -54,6 +54,8 @@ export interface RouteHeader {
   readonly shown?: false;
   readonly title?: HeaderTitle;
   readonly left?: HeaderLeft;
+  /** The back arrow's size where the screen's design gives one other than the kit's. */
+  readonly backIconSize?: number;
   readonly right?: HeaderRight;
   readonly gestureEnabled?: false;
 }

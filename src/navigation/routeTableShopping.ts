@@ -201,7 +201,7 @@ export const PaymentStack = navigator({
       name: 'CartShippingAddress',
       screen: 'CartShippingAddressScreen',
       params: none,
-      header: { title: message('cart.shipping.title') },
+      header: { title: message('cart.shipping.title'), left: 'back', backIconSize: 28 },
     },
     { name: 'Payment', screen: 'CartPaymentScreen', params: none, header: titled('payment') },
     { name: 'Payment2C2P', screen: 'Payment2C2PScreen', params: params<P.PaymentPageParams>(), header: paymentPage },

@@ -134,7 +134,7 @@ function leftOption(header: RouteHeader, { route, navigation }: RouteContext): O
   if (header.left === undefined) return {};
   const item = headerLeftItem(header.left, route.params);
   const goBack = () => navigation.goBack();
-  if (item === 'back') return { headerLeft: () => <BackButton onPress={goBack} /> };
+  if (item === 'back') return { headerLeft: () => <BackButton onPress={goBack} size={header.backIconSize} /> };
   if (item === 'close') return { headerLeft: () => <CloseButton onClose={goBack} /> };
   const target = item === 'home' ? 'Home' : backToRoute(item.backTo);
   return { headerLeft: () => <BackButton onPress={() => NavigationService.navigateFrom(route.key, target)} /> };

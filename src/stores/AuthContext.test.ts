@@ -82,7 +82,7 @@ describe('sign-in by password', () => {
       ['facebookId', '100000000000001'],
       ['tolvoMemberNo', '7100000001'],
       ['storeCode', 'MM001'],
-      ['registerZipcode', '11181'],
+      ['registerZipcode', '11182'],
       ['registerProvinceCode', 'MMR013'],
       ['registerDistrictCode', 'MMR013D001'],
       ['registerSubdistrictCode', 'MMR013001'],

@@ -1,4 +1,4 @@
-import { findThumbnail, formatNumberUnits, generateApiKey, isValidApiKey } from './formatting';
+import { findThumbnail, formatDeviceNumber, formatNumberUnits, generateApiKey, isValidApiKey } from './formatting';
 
 // The node test process runs with an English (en-US) default number format.
 describe('formatNumberUnits', () => {
@@ -16,6 +16,23 @@ describe('formatNumberUnits', () => {
 
   test('a maximum below the minimum does not throw', () => {
     expect(formatNumberUnits(2, 3, 1)).toBe('2.000');
+  });
+});
+
+describe('formatDeviceNumber', () => {
+  test.each<[number | string, string]>([
+    [183000, '183,000'],
+    [85, '85'],
+    [547150, '547,150'],
+    [16750.5, '16,750.5'],
+    [85 / 12, '7.083'],
+    [0.0004, '0'],
+    [-15, '-15'],
+    ['30000.00', '30,000'],
+    ['1234.5 Ks', '1,234.5'],
+    ['abc', 'NaN'],
+  ])('%p is written %p', (value, written) => {
+    expect(formatDeviceNumber(value)).toBe(written);
   });
 });
 

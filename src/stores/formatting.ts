@@ -45,6 +45,15 @@ export function formatNumberUnits(
 }
 
 /**
+ * Writes an amount in the device's own number format: grouped, with the decimals it has up to
+ * three (1000 gives "1,000", 85 / 12 gives "7.083" in an English device format). Screens write
+ * prices and totals this way; `formatNumberUnits` with its two fixed decimals is for the alerts.
+ */
+export function formatDeviceNumber(value: number | string): string {
+  return formatNumberUnits(value, 0, 3);
+}
+
+/**
  * The product's picture: the first "thumbnail" entry's address, else the
  * fallback (the product's single `image`) when it is a non-empty text, else
  * undefined (callers draw a placeholder).

@@ -133,6 +133,33 @@ export function readAddress(
   };
 }
 
+/**
+ * The place of a member's registration as the lookup names it, so that an address card and the form's
+ * pickers agree on the township and its postal code; Kyauktada when the codes name no township.
+ */
+function registeredPlace(profile: MemberAccount['profile']): PlaceFields {
+  const find = (provinceCode: string, districtCode: string, subdistrictCode: string) => {
+    const province = myanmarAddresses.find((entry) => entry.provinceCode === provinceCode);
+    const district = province?.districts.find((entry) => entry.districtCode === districtCode);
+    const township = district?.subdistricts.find((entry) => entry.subdistrictCode === subdistrictCode);
+    return province && district && township ? { province, district, township } : undefined;
+  };
+  const found =
+    find(profile.registerProvinceCode, profile.registerDistrictCode, profile.registerSubdistrictCode) ??
+    find('MMR013', 'MMR013D001', 'MMR013001');
+  if (!found) throw new Error('the address lookup has no Kyauktada');
+  const { province, district, township } = found;
+  return {
+    provinceCode: province.provinceCode,
+    provinceName: province.provinceNameEn ?? province.provinceName,
+    districtCode: district.districtCode,
+    districtName: district.districtNameEn ?? district.districtName,
+    subdistrictCode: township.subdistrictCode,
+    subdistrictName: township.subdistrictNameEn ?? township.subdistrictName,
+    zipCode: township.zipCode,
+  };
+}
+
 function defaultAddress(account: MemberAccount): StandInShippingAddress {
   const profile = account.profile;
   return {
@@ -141,13 +168,7 @@ function defaultAddress(account: MemberAccount): StandInShippingAddress {
     firstname: profile.firstname,
     lastname: profile.lastname,
     address: 'No. 12, Bogyoke Aung San Road',
-    provinceCode: profile.registerProvinceCode || 'MMR013',
-    provinceName: 'Yangon',
-    districtCode: profile.registerDistrictCode || 'MMR013D001',
-    districtName: 'Yangon (West)',
-    subdistrictCode: profile.registerSubdistrictCode || 'MMR013001',
-    subdistrictName: 'Kyauktada',
-    zipCode: profile.registerZipcode || '11182',
+    ...registeredPlace(profile),
     phoneNo: profile.phoneNo,
     remark: '',
     default: true,

@@ -46,6 +46,16 @@ describe('PickerWithTitle', () => {
     expect(onValueChange).toHaveBeenLastCalledWith(null);
   });
 
+  test.each([
+    ['with a placeholder', placeholder, ['Choose a province', 'Yangon', 'Mandalay']],
+    ['without one', undefined, ['Yangon', 'Mandalay']],
+  ])("the list opens under the field's title %s, never on a blank entry", (_case, prompt, radios) => {
+    renderComponent(<PickerWithTitle title="Province" options={provinces} placeholder={prompt} />);
+    fireEvent.press(box());
+    expect(screen.getByRole('header', { name: 'Province' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual(radios);
+  });
+
   test('when disabled it is grey and opens nothing', () => {
     renderComponent(<PickerWithTitle title="Province" options={provinces} disabled />);
     expect(StyleSheet.flatten(box().props.style as ViewStyle).backgroundColor).toBe(Colors.lightGray);

@@ -51,7 +51,9 @@ export function PickerWithTitle<T>({
   const [open, setOpen] = useState(false);
   const first = placeholder ?? emptyEntry;
   const chosen = options.find((option) => option.value === initValue);
-  const entries: readonly PickerOption<T | null>[] = [first, ...options];
+  // A first entry with no label would open the list on a blank strip: the field's title heads the list instead.
+  const entries: readonly PickerOption<T | null>[] = first.label === '' ? options : [first, ...options];
+  const isFirstEntry = (entry: PickerOption<T | null>) => entry === first;
 
   const choose = (value: T | null) => {
     setOpen(false);
@@ -82,6 +84,13 @@ export function PickerWithTitle<T>({
             style={StyleSheet.absoluteFill}
           />
           <View role="dialog" aria-label={title} style={styles.sheet}>
+            {title ? (
+              <View style={styles.titleStrip}>
+                <TextNormal fontSize={16} fontWeight="500" accessibilityRole="header">
+                  {title}
+                </TextNormal>
+              </View>
+            ) : null}
             <ScrollView role="radiogroup" aria-label={title}>
               {entries.map((entry, index) => (
                 <View key={`${index}-${entry.label}`}>
@@ -89,11 +98,13 @@ export function PickerWithTitle<T>({
                   <TouchableOpacity
                     accessibilityRole="radio"
                     accessibilityLabel={entry.label}
-                    accessibilityState={{ checked: index === 0 ? chosen == null : entry === chosen }}
+                    accessibilityState={{ checked: isFirstEntry(entry) ? chosen == null : entry === chosen }}
                     onPress={() => choose(entry.value)}
                     style={styles.entry}
                   >
-                    <TextNormal color={index === 0 ? placeholderTextColor : inputColor}>{entry.label}</TextNormal>
+                    <TextNormal color={isFirstEntry(entry) ? placeholderTextColor : inputColor}>
+                      {entry.label}
+                    </TextNormal>
                   </TouchableOpacity>
                 </View>
               ))}
@@ -123,6 +134,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingBottom: 20,
+  },
+  titleStrip: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
   },
   entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

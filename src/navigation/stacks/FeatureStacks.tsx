@@ -13,7 +13,7 @@ import { PromptFace } from '../../components/theme/fonts';
 // The campaign's tabs lie in a top tab bar of their own, outside the stacks' Suspense boundary.
 import { CoinCampaignTab } from '../../screens/coin/CoinCampaignTab';
 import { CoinHistoryTab } from '../../screens/coin/CoinHistoryTab';
-import { coinTabIcon } from '../../screens/coin/coinTabIcons';
+import { COIN_TAB_ICON_SIZE, coinTabIcon } from '../../screens/coin/coinTabIcons';
 import { CoinVoucherTab } from '../../screens/coin/CoinVoucherTab';
 import * as F from '../routeTableFeatures';
 import { lazyScreens } from './lazyScreens';
@@ -111,7 +111,7 @@ export function CampaignStack({ route }: { route: RouteProp<ParamListBase> }) {
         tabBarIndicatorStyle: { backgroundColor: Colors.mainRed, height: 4 },
         tabBarLabelStyle: { fontFamily: PromptFace.regular, fontSize: 9, textTransform: 'none' },
         tabBarShowIcon: true,
-        tabBarIconStyle: { width: 34, height: 34 },
+        tabBarIconStyle: { width: COIN_TAB_ICON_SIZE, height: COIN_TAB_ICON_SIZE },
         tabBarItemStyle: { paddingVertical: 2, minHeight: 67 },
         tabBarIcon: () => coinTabIcon(tab.name),
         tabBarAllowFontScaling: false,

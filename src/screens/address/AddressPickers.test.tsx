@@ -86,9 +86,9 @@ async function choose(titleId: string, label: string): Promise<void> {
 const shownPlace = () => JSON.parse(String(screen.getByTestId('place').props.children)) as AddressPlace;
 const optionsOf = (titleId: string) => {
   fireEvent.press(screen.getByRole('combobox', { name: englishText(titleId) }));
-  const labels = screen.getAllByRole('radio').map((entry) => String(entry.props.accessibilityLabel));
+  const labels = screen.queryAllByRole('radio').map((entry) => String(entry.props.accessibilityLabel));
   fireEvent.press(screen.getByRole('button', { name: englishText('coupon.item.close') }));
-  return labels.slice(1);
+  return labels;
 };
 
 describe('the cascading address pickers', () => {

@@ -177,14 +177,16 @@ export const CreateOrEditAddressScreen = observer(function CreateOrEditAddressSc
           <AddressTextField form={form} field="zipCode" titleId="profile.shipping.zip_code" disabled />
           <View style={styles.buttons}>
             {mode === 'edit' ? (
+              // Outlined in the brand red: a grey fill would read as a disabled button.
               <TouchableBackgroundColor
-                backgroundColor={Colors.mainGray}
+                backgroundColor={Colors.white}
                 onPress={remove}
-                style={styles.button}
+                style={[styles.button, styles.deleteButton]}
                 accessibilityRole="button"
                 accessibilityLabel={text('delete')}
+                testID="address-form-delete"
               >
-                <TextNormal color={Colors.white}>{text('delete')}</TextNormal>
+                <TextNormal color={BaseColors.tolvoRed}>{text('delete')}</TextNormal>
               </TouchableBackgroundColor>
             ) : null}
             <TouchableBackgroundColor
@@ -212,4 +214,5 @@ const styles = StyleSheet.create({
   checkText: { marginLeft: 8, flex: 1 },
   buttons: { gap: 10, marginTop: 8 },
   button: { height: 45, alignItems: 'center', justifyContent: 'center' },
+  deleteButton: { borderWidth: 1, borderColor: BaseColors.tolvoRed },
 });

@@ -24,6 +24,7 @@ import { buyingListToCart } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { CartItem } from '../cart/CartItem';
+import { CartItemMainView } from '../cart/CartViews';
 import {
   addBuyingListToCart,
   deleteAllBuyingListItems,
@@ -271,21 +272,24 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
             const product = item.productItemWrapper;
             const charged = item.invatUnitPriceRounding ?? 0;
             return (
-              <CartItem
-                code={product.productCode}
-                name={product.productName}
-                lineTotal={item.lineTotal ?? 0}
-                normalUnitPrice={charged}
-                specialUnitPrice={
-                  item.invatUnitPriceExSdi !== undefined && item.invatUnitPriceExSdi !== charged
-                    ? item.invatUnitPriceExSdi
-                    : undefined
-                }
-                qty={item.quantity ?? 0}
-                image={product.image ?? undefined}
-                onChangeQuantity={(quantity) => quantities.change(item.productCode, quantity)}
-                onRemoveItem={() => removeItem(item.productCode)}
-              />
+              // The cart's line frame: the screen's side margins and the rule between lines.
+              <CartItemMainView testID={`buying-list-line-${product.productCode}`}>
+                <CartItem
+                  code={product.productCode}
+                  name={product.productName}
+                  lineTotal={item.lineTotal ?? 0}
+                  normalUnitPrice={charged}
+                  specialUnitPrice={
+                    item.invatUnitPriceExSdi !== undefined && item.invatUnitPriceExSdi !== charged
+                      ? item.invatUnitPriceExSdi
+                      : undefined
+                  }
+                  qty={item.quantity ?? 0}
+                  image={product.image ?? undefined}
+                  onChangeQuantity={(quantity) => quantities.change(item.productCode, quantity)}
+                  onRemoveItem={() => removeItem(item.productCode)}
+                />
+              </CartItemMainView>
             );
           }}
         />

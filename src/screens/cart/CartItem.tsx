@@ -7,8 +7,8 @@ import { Colors } from '../../components/theme/Colors';
 import { TextBlack, TextNormal } from '../../components/theme/Texts';
 import { ImageBorderView } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { formatNumberUnits } from '../../stores/formatting';
-import { placeholderImage } from '../checkout/pictures';
+import { formatDeviceNumber } from '../../stores/formatting';
+import { placeholderImage } from '../../components/pictures/PlaceholderImage';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CardQuantity } from '../product/card/CardQuantity';
 import { useCartLabels } from './cartLabels';
@@ -90,10 +90,10 @@ export function CartItem({
                 onPress={openProduct}
                 testID="cart-item-total"
               >
-                {`${formatNumberUnits(lineTotal)}  ${currency}`}
+                {`${formatDeviceNumber(lineTotal)}  ${currency}`}
               </TextNormal>
               <TextBlack fontSize={10} textAlign="left" onPress={openProduct}>
-                {`${formatNumberUnits(normalUnitPrice)} ${currency} ${text('cart.unit')}`}
+                {`${formatDeviceNumber(normalUnitPrice)} ${currency} ${text('cart.unit')}`}
               </TextBlack>
               {specialUnitPrice !== undefined ? (
                 <View style={styles.specialRow}>
@@ -104,7 +104,7 @@ export function CartItem({
                     onPress={openProduct}
                     testID="cart-item-struck-price"
                   >
-                    {`${formatNumberUnits(specialUnitPrice)}${currency}`}
+                    {`${formatDeviceNumber(specialUnitPrice)}${currency}`}
                   </TextBlack>
                   <TextNormal
                     fontSize={10}
@@ -113,7 +113,7 @@ export function CartItem({
                     onPress={openProduct}
                     style={styles.percent}
                   >
-                    {`${formatNumberUnits(percent, 0, 0)}%`}
+                    {`${formatDeviceNumber(percent)}%`}
                   </TextNormal>
                 </View>
               ) : null}

@@ -9,7 +9,7 @@ import { TextNormal, TextWhite } from '../../components/theme/Texts';
 import { SummaryStatusView } from '../../components/views/Views';
 import { CartContext, LocaleContext } from '../../stores';
 import type { CartPromotionLine } from '../../stores/cartRecord';
-import { formatNumberUnits } from '../../stores/formatting';
+import { formatDeviceNumber } from '../../stores/formatting';
 import { useCartLabels } from './cartLabels';
 import { amountOf } from './cartLines';
 import { CartSummaryView } from './CartViews';
@@ -51,7 +51,7 @@ export const CartSummary = observer(function CartSummary({ buttonText, onPress }
   const toggle = () => setExpanded((value) => !value);
   const cart = cartStore.cart;
   const currency = text('currency');
-  const money = (value: number) => `${formatNumberUnits(value)} ${currency}`;
+  const money = (value: number) => `${formatDeviceNumber(value)} ${currency}`;
   const linesTotal = amountOf(cart?.linesTotal);
   const shipping = amountOf(cart?.invatShippingCharge);
   const promotions = promotionsOf(cart?.cartRM3Discounts);

@@ -12,7 +12,7 @@ import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { cartTextsFor } from '../../stores/cartTexts';
-import { formatNumberUnits } from '../../stores/formatting';
+import { formatDeviceNumber } from '../../stores/formatting';
 import { debugLog } from '../../stores/log';
 import { amountOf } from '../cart/cartLines';
 import { createFormChannelOrder, createPodOrder, createPodPaymentRequest, type FormChannelKey } from './api';
@@ -52,7 +52,7 @@ export const CartPaymentScreen = observer(function CartPaymentScreen() {
 
   const cart = cartStore.cart;
   const currency = text('currency');
-  const money = (value: number) => `${formatNumberUnits(value)} ${currency}`;
+  const money = (value: number) => `${formatDeviceNumber(value)} ${currency}`;
   const linesTotal = amountOf(cart?.linesTotal);
   const shipping = amountOf(cart?.invatShippingCharge);
 

@@ -2,6 +2,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Drawn by scripts/pictures/checkoutPictures.ts. */
-export const placeholderImage: ImageSourcePropType = require('../../images/placeholderImage.png');
 export const podIcon: ImageSourcePropType = require('../../images/pod-icon.png');
 export const podSuccess: ImageSourcePropType = require('../../images/pod-success.png');

@@ -17,8 +17,8 @@ export interface SpecialActivityCampaign {
   imageUrl?: string;
   imageEnUrl?: string;
   description?: string;
-  startDate?: string;
-  endDate?: string;
+  startDate?: DateTimeValue;
+  endDate?: DateTimeValue;
   tolvoIntegrationId?: string;
   kivoryCampaignType?: { campaignTypeName?: string };
 }
@@ -50,14 +50,14 @@ export interface CoinCampaignDetail {
 /** The member's coins in one campaign. */
 export interface CoinBalance {
   balance?: number;
-  updatedDate?: string;
+  updatedDate?: DateTimeValue;
 }
 
 export interface CoinHistoryEntry {
   type?: string;
   name?: string;
   nameEn?: string;
-  createdDate?: string;
+  createdDate?: DateTimeValue;
 }
 
 /** One voucher of the member's voucher list. */
@@ -71,8 +71,8 @@ export interface CoinVoucher {
   descriptionEn?: string;
   voucherAmount?: number | string;
   minimumPurchase?: number | string;
-  endDate?: string;
-  usedDate?: string;
+  endDate?: DateTimeValue;
+  usedDate?: DateTimeValue;
   campaignTypeName?: string;
   codeAmount?: number;
 }
@@ -92,6 +92,11 @@ export interface UseCouponAnswer {
 }
 
 type Raw = Record<string, unknown>;
+
+/** A date-time as the gateway sends it: a text, or a number of milliseconds since 1970 (the date printer reads both). */
+export type DateTimeValue = string | number;
+
+const dateTime = (value: unknown): DateTimeValue | undefined => finiteNumberOf(value) ?? textOf(value);
 
 /** An amount the gateway sends as a number or as a text. */
 const amount = (value: unknown): number | string | undefined => finiteNumberOf(value) ?? textOf(value);
@@ -122,8 +127,8 @@ export function readCampaigns(answer: unknown): SpecialActivityCampaign[] {
       imageUrl: textOf(row.imageUrl),
       imageEnUrl: textOf(row.imageEnUrl),
       description: textOf(row.description),
-      startDate: textOf(row.startDate),
-      endDate: textOf(row.endDate),
+      startDate: dateTime(row.startDate),
+      endDate: dateTime(row.endDate),
       tolvoIntegrationId: textOf(row.tolvoIntegrationId),
       kivoryCampaignType: typeName(row.kivoryCampaignType),
     };
@@ -162,7 +167,7 @@ export function readCampaignDetail(answer: unknown): CoinCampaignDetail | undefi
 
 export function readBalance(answer: unknown): CoinBalance | undefined {
   if (!isRecord(answer)) return undefined;
-  return { balance: finiteNumberOf(answer.balance), updatedDate: textOf(answer.updatedDate) };
+  return { balance: finiteNumberOf(answer.balance), updatedDate: dateTime(answer.updatedDate) };
 }
 
 /** Undefined for an answer that is no list at all (a failure the tab only logs); a list otherwise. */
@@ -172,7 +177,7 @@ export function readHistory(answer: unknown): CoinHistoryEntry[] | undefined {
     type: textOf(row.type),
     name: textOf(row.name),
     nameEn: textOf(row.nameEn),
-    createdDate: textOf(row.createdDate),
+    createdDate: dateTime(row.createdDate),
   }));
 }
 
@@ -191,8 +196,8 @@ export function readVouchers(answer: unknown): CoinVoucher[] | undefined {
       descriptionEn: textOf(row.descriptionEn),
       voucherAmount: amount(row.voucherAmount),
       minimumPurchase: amount(row.minimumPurchase),
-      endDate: textOf(row.endDate),
-      usedDate: textOf(row.usedDate),
+      endDate: dateTime(row.endDate),
+      usedDate: dateTime(row.usedDate),
       campaignTypeName: textOf(row.campaignTypeName),
       codeAmount: finiteNumberOf(row.codeAmount),
     };

@@ -22,7 +22,7 @@ import { couponSave, couponUse } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { CachedImage } from '../../components/pictures/CachedImage';
-import { PicturePlaceholder } from '../../components/pictures/PicturePlaceholder';
+import { PlaceholderImage } from '../../components/pictures/PlaceholderImage';
 import { descriptionPage, formatSeconds } from '../stamp/stampRules';
 import { couponMember, createCouponVoucher, saveCoupon } from './api';
 import { looseTextOf } from '../../stores/gateway/answerReaders';
@@ -114,7 +114,7 @@ export const CouponDetail = observer(function CouponDetail({ route }: CouponDeta
           {image ? (
             <CachedImage uri={image} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           ) : (
-            <PicturePlaceholder />
+            <PlaceholderImage resizeMode="stretch" />
           )}
         </View>
         <TextNormal style={styles.centred}>

@@ -36,14 +36,23 @@ export const CouponScreen = observer(function CouponScreen({ route }: CouponScre
   const [used, setUsed] = useState<MyCoupon[]>([]);
   // Set while a reload started at a list's end runs, so one end reached asks once.
   const listEnd = useRef(false);
+  // The last page each list holds and the last the gateway has: a list's end asks for the next one.
+  const pages = useRef({ available: { page: 1, lastPage: 1 }, used: { page: 1, lastPage: 1 } });
   const message = route?.params?.message;
 
   const loadList = useCallback(
-    (usedList: boolean) => {
-      loadMyCoupons(pointsAccess(auth), couponMember(auth).customerId, usedList)
-        .then((rows) => {
-          (usedList ? setUsed : setAvailable)(rows);
+    (usedList: boolean, page = 1) => {
+      const key = usedList ? 'used' : 'available';
+      loadMyCoupons(pointsAccess(auth), couponMember(auth).customerId, usedList, page)
+        .then((answer) => {
           listEnd.current = false;
+          const held = pages.current[key];
+          // A later page counts only on top of the page before it; a new first page replaces the list.
+          if (page > 1 && held.page !== page - 1) return;
+          pages.current[key] = { page, lastPage: answer.lastPage };
+          const setRows = usedList ? setUsed : setAvailable;
+          if (page === 1) setRows(answer.coupons);
+          else setRows((rows) => [...rows, ...answer.coupons.filter((row) => !rows.some((old) => old.id === row.id))]);
         })
         .catch((failure: unknown) => debugLog('Hello: getCampaign -> error', failure));
     },
@@ -61,7 +70,12 @@ export const CouponScreen = observer(function CouponScreen({ route }: CouponScre
   const reachEnd = () => {
     if (listEnd.current) return;
     listEnd.current = true;
-    loadList(false);
+    const usedList = tab === 'used';
+    const held = pages.current[usedList ? 'used' : 'available'];
+    if (held.page < held.lastPage) loadList(usedList, held.page + 1);
+    // A first page alone is simply asked again; reloading it under later pages would drop them.
+    else if (held.page === 1) loadList(false);
+    else listEnd.current = false;
   };
 
   const open = (coupon: MyCoupon) => {
@@ -85,6 +99,7 @@ export const CouponScreen = observer(function CouponScreen({ route }: CouponScre
     <SafeAreaView style={styles.screen} testID="coupon-screen">
       <CouponTabMenu currentTab={tab} onPress={setTab} />
       <FlatList
+        testID="coupon-list"
         data={rows}
         keyExtractor={(coupon) => String(coupon.id)}
         contentContainerStyle={tab === 'available' && styles.roomForScan}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type PermissionResponse, useCameraPermissions } from 'expo-camera';
 
 import { createFakePlatform, type FakePlatform } from '../../../test/fakes/platform';
@@ -109,6 +109,52 @@ describe('coupon wallet', () => {
       name: 'CouponDetail',
       params: { title: '5000 Ks off', amount: 5000, dateEnd: 1_795_000_000, id: 1, campaignId: 501, status: 'use' },
     });
+  });
+
+  test("a coupon without a picture shows the app's placeholder picture, in its row and its detail", async () => {
+    const { feature_image_en_url: _picture, ...withoutPicture } = campaign(3000);
+    answers['get /api/app/v1.0/mycoupon'] = (params) =>
+      params.is_status === 'use' ? { data: { data: [] } } : { data: { data: [{ id: 4, coupon: withoutPicture }] } };
+    await openApp();
+    navigate('CouponScreen');
+    await settle();
+    expect(
+      within(screen.getByRole('button', { name: '3000 Ks off' })).getByTestId('placeholder-image'),
+    ).toBeOnTheScreen();
+    pressButton('3000 Ks off');
+    await settle();
+    expect(within(screen.getByTestId('coupon-detail')).getByTestId('placeholder-image')).toBeOnTheScreen();
+  });
+
+  test('a list whose answer names a later page asks for it at its end and adds it; at the last page nothing more is asked', async () => {
+    const page = (params: Record<string, unknown>, ids: number[]) => ({
+      data: {
+        current_page: params.page,
+        last_page: 2,
+        data: ids.map((id) => ({ id, campaign_id: 500 + id, coupon: campaign(1000 * id) })),
+      },
+    });
+    answers['get /api/app/v1.0/mycoupon'] = (params) =>
+      params.is_status === 'use' ? { data: { data: [] } } : page(params, params.page === 2 ? [2, 1] : [1]);
+    await openApp();
+    navigate('CouponScreen');
+    await settle();
+    expect(screen.queryByRole('button', { name: '2000 Ks off' })).toBeNull();
+
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await settle();
+    expect(calls.at(-1)?.params).toEqual({ customer_id: '7100000001', page: 2 });
+    // The coupon both pages name shows once.
+    expect(screen.getAllByRole('button', { name: /Ks off$/ }).map((row) => row.props.accessibilityLabel)).toEqual([
+      '1000 Ks off',
+      '2000 Ks off',
+    ]);
+
+    const sent = calls.length;
+    fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
+    await settle();
+    expect(calls).toHaveLength(sent);
+    expect(screen.getByRole('button', { name: '2000 Ks off' })).toBeOnTheScreen();
   });
 });
 

@@ -43,8 +43,8 @@ describe('coupon wallet requests', () => {
   });
 
   test('held coupons split into those to use and those used', async () => {
-    const available = await loadMyCoupons(access, member().customerId, false);
-    const used = await loadMyCoupons(access, member().customerId, true);
+    const available = (await loadMyCoupons(access, member().customerId, false)).coupons;
+    const used = (await loadMyCoupons(access, member().customerId, true)).coupons;
     expect(available.map((coupon) => coupon.id)).toEqual([9001, 9002]);
     expect(used.map((coupon) => coupon.id)).toEqual([9003]);
     expect(available[0]?.coupon).toMatchObject({ name_en: '5,000 Ks off rice bags', amount: 5000 });
@@ -72,14 +72,14 @@ describe('coupon wallet requests', () => {
     const again = await createCouponVoucher(access, member(), 9001, 501);
     expect(first).toEqual([{ id: expect.any(Number), campaign_id: 501, voucher_code: 'CV9001501' }]);
     expect(again).toEqual(first);
-    const used = await loadMyCoupons(access, member().customerId, true);
+    const { coupons: used } = await loadMyCoupons(access, member().customerId, true);
     expect(used.map((coupon) => coupon.id)).toContain(9001);
   });
 
   test('saving a scanned coupon puts it in the wallet once', async () => {
     await expect(saveCoupon(access, member(), 504)).resolves.toEqual({ message: 'Coupon saved' });
     await expect(saveCoupon(access, member(), 504)).rejects.toMatchObject({ response: { status: 409 } });
-    const available = await loadMyCoupons(access, member().customerId, false);
+    const { coupons: available } = await loadMyCoupons(access, member().customerId, false);
     expect(available.map((coupon) => coupon.campaign_id)).toEqual([501, 502, 504]);
   });
 });

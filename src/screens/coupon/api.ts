@@ -55,15 +55,36 @@ const isCoupon = (row: Record<string, unknown>) =>
   (typeof row.id === 'number' || typeof row.id === 'string') &&
   (row.coupon === undefined || row.coupon === null || isRecord(row.coupon));
 
-/** The member's coupons: those still to use, or with `used` those already used. */
-export async function loadMyCoupons(access: PointsAccess, customerId: string, used: boolean): Promise<MyCoupon[]> {
+/** One page of the member's coupons, and the last page the gateway says there is. */
+export interface MyCouponPage {
+  coupons: MyCoupon[];
+  page: number;
+  /** Equal to `page` when the answer names no later page. */
+  lastPage: number;
+}
+
+function lastPageOf(body: unknown, page: number): number {
+  const last = isRecord(body) && isRecord(body.data) ? Number(body.data.last_page) : NaN;
+  return Number.isInteger(last) && last > page ? last : page;
+}
+
+/** The member's coupons, page `page` (from 1): those still to use, or with `used` those already used. */
+export async function loadMyCoupons(
+  access: PointsAccess,
+  customerId: string,
+  used: boolean,
+  page = 1,
+): Promise<MyCouponPage> {
   const headers = await pointsHeaders(access, 'password');
-  const params: Record<string, string | number> = { customer_id: customerId, page: 1 };
+  const params: Record<string, string | number> = { customer_id: customerId, page };
   if (used) params.is_status = 'use';
   const response = await access.client.get<unknown>('/api/app/v1.0/mycoupon', { headers, params });
   // Taken as empty, an answer without the list would read as a wallet without coupons.
   if (!Array.isArray(pagedData(response.data))) throw new Error('coupon list answer without its list');
-  return recordsOf<Record<string, unknown>>(pagedData(response.data)).filter(isCoupon) as unknown as MyCoupon[];
+  const coupons = recordsOf<Record<string, unknown>>(pagedData(response.data)).filter(
+    isCoupon,
+  ) as unknown as MyCoupon[];
+  return { coupons, page, lastPage: lastPageOf(response.data, page) };
 }
 
 /** Looks a scanned code up; the campaign, or undefined when the answer's `data` is not one. An empty answer fails. */

@@ -6,7 +6,7 @@ import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { formatSeconds } from '../stamp/stampRules';
 import { CachedImage } from '../../components/pictures/CachedImage';
-import { PicturePlaceholder } from '../../components/pictures/PicturePlaceholder';
+import { PlaceholderImage } from '../../components/pictures/PlaceholderImage';
 
 export type CouponTab = 'available' | 'used';
 
@@ -55,11 +55,7 @@ function CouponCard({
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
       <View style={[styles.band, { backgroundColor: band }]} />
       <View style={styles.picture}>
-        {image ? (
-          <CachedImage uri={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : (
-          <PicturePlaceholder />
-        )}
+        {image ? <CachedImage uri={image} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <PlaceholderImage />}
       </View>
       <View style={styles.lines}>
         <TextNormal numberOfLines={2}>{title}</TextNormal>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { testGateway } from '../../../test/gatewayAnswers';
 import { englishText, renderComponent, screenWorld } from '../../../test/renderScreen';
@@ -20,6 +21,7 @@ async function renderTwin() {
     { world },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return world;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -54,4 +56,25 @@ test('the twin reads both feeds from the member gateway, shows local titles in E
   fireEvent.press(screen.getByRole('tab', { name: englishText('message.news') }));
   expect(screen.queryByText('Order notice 9')).toBeNull();
   expect(screen.getByText('Local 1')).toBeOnTheScreen();
+});
+
+test('each later change of member sends one notification search', async () => {
+  const gateway = testGateway();
+  gateway.on({ gateway: 'apiGatewayCMSInstance', method: 'POST', path: '' }, { status: 200, data: { content: [] } });
+  const world = await renderTwin();
+  const searches = () =>
+    gateway.requests.filter((request) => (request.config.url ?? '').endsWith('/notification/search')).length;
+  const atMount = searches();
+
+  for (const member of [{ id: 7, username: 'a' }, null]) {
+    const before = searches();
+    await act(async () => {
+      runInAction(() => {
+        world.stores.auth.currentUser = member;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(searches() - before).toBe(1);
+  }
+  expect(atMount).toBeGreaterThanOrEqual(2);
 });

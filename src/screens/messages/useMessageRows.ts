@@ -75,11 +75,16 @@ export function useMessageRows({
     };
   }, []);
 
+  // Read by the mount-only load, which must not run again when a new member gives a new `load`.
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+
   useEffect(() => {
     if (!loadTwiceOnMount) return;
     setLoading(true);
-    void load();
-  }, [load, loadTwiceOnMount]);
+    void latestLoad.current();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen mounts
+  }, []);
 
   useEffect(() => {
     memberGeneration.current += 1;

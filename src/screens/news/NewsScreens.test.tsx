@@ -68,7 +68,7 @@ describe('NewsScreen_MM', () => {
     );
     expect(rowLabels()).toEqual(['en_US title 1, 1 Dec', '', 'en_US title 3, 3 Dec']);
     expect(screen.getAllByTestId('news-item-picture')).toHaveLength(1);
-    expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(2);
+    expect(screen.getAllByTestId('placeholder-image')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByTestId('news-item')[1] as never);
     await settle();

@@ -166,6 +166,8 @@ describe('OrderHistoryDetailScreen', () => {
       expect(second).toHaveTextContent('-');
       expect(screen.getAllByTestId('child-order-date')[1]).toHaveTextContent('Delivery date : 23/12/2026 09:30');
       expect(screen.getByText('30,000Ks')).toBeOnTheScreen();
+      // A line without a product picture shows the app's placeholder picture.
+      expect(within(screen.getByTestId('order-line-A1')).getByTestId('placeholder-image')).toBeOnTheScreen();
 
       expect(summary().getByTestId('order-sub-total')).toHaveTextContent('38,000\u00a0Ks');
       expect(summary().queryByTestId('order-summary-details')).toBeNull();

@@ -4,7 +4,7 @@
  * special price, shows the normal price struck through and the discount cut
  * to a whole number.
  */
-import { formatNumberUnits } from '../../stores/formatting';
+import { formatDeviceNumber } from '../../stores/formatting';
 
 /** What a product tile draws of its two prices. */
 export interface CardPrices {
@@ -78,5 +78,5 @@ export function detailPrices(
 
 /** A price in the device's digit grouping with at most three decimals (the platform's default format). */
 export function formatPrice(value: number): string {
-  return formatNumberUnits(value, 0, 3);
+  return formatDeviceNumber(value);
 }

@@ -1,7 +1,8 @@
 /**
  * One stamp voucher to show at the counter, and the stamp error page. The
- * voucher page shows the same title and value for every voucher and makes no
- * test of its dates: the cashier's system decides whether it still counts.
+ * voucher page shows the same title for every voucher, with the voucher's own
+ * value, and makes no test of its dates: the cashier's system decides whether
+ * it still counts.
  */
 import { useContext } from 'react';
 import { useIntl } from 'react-intl';
@@ -32,6 +33,7 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
   const reward = isRecord(detail.reward) ? detail.reward : undefined;
   const campaign = isRecord(detail.campaign) ? detail.campaign : undefined;
   const code = looseTextOf(detail.voucher_code) ?? '';
+  const amount = looseTextOf(detail.voucher_amount);
   const description = localizedField(campaign, 'description', locale);
   return (
     <SafeAreaView testID="stamp-voucher">
@@ -43,7 +45,9 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
           <View style={[styles.box, styles.rewardBox]}>
             <CachedImage uri={looseTextOf(reward?.stamp_image_url) ?? ''} style={styles.reward} resizeMode="contain" />
             <TextNormal fontSize={24}>Tolvo Gift Voucher</TextNormal>
-            <TextNormal fontSize={20}>มูลค่า 500 บาท</TextNormal>
+            {amount !== undefined && amount !== '' ? (
+              <TextNormal fontSize={20} testID="stamp-voucher-amount">{`มูลค่า ${amount} บาท`}</TextNormal>
+            ) : null}
           </View>
           <View style={styles.box}>
             <MemberBarcode value={code} barWidth={2} height={60} />

@@ -5,7 +5,7 @@ import { MaterialIcon } from '../../../components/icons/GlyphIcon';
 import { Colors } from '../../../components/theme/Colors';
 import { TextNormal } from '../../../components/theme/Texts';
 import { CachedImage } from '../../../components/pictures/CachedImage';
-import { PicturePlaceholder } from '../../../components/pictures/PicturePlaceholder';
+import { PlaceholderImage } from '../../../components/pictures/PlaceholderImage';
 
 interface NewsItemProps {
   title?: string;
@@ -28,7 +28,7 @@ export function NewsItem({ title, image, date, onPress }: NewsItemProps) {
             {image ? (
               <CachedImage uri={image} style={styles.picture} resizeMode="contain" testID="news-item-picture" />
             ) : (
-              <PicturePlaceholder />
+              <PlaceholderImage style={styles.picture} />
             )}
           </View>
           <View style={styles.texts}>

@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TextBoldRed, TextNormal } from '../../../components/theme/Texts';
 import { ImageBorderView, ItemSeparatorView } from '../../../components/views/Views';
-import { findThumbnail } from '../../../stores/formatting';
 import { CachedImage } from '../../../components/pictures/CachedImage';
-import { PicturePlaceholder } from '../../../components/pictures/PicturePlaceholder';
-import { formatPrice } from '../../product/priceRule';
+import { PlaceholderImage } from '../../../components/pictures/PlaceholderImage';
+import { findThumbnail, formatDeviceNumber } from '../../../stores/formatting';
 import type { OrderLineRecord } from '../orderRecords';
 
 /** A line total as the gateway sends it, a number or a numeric text; undefined when it is neither. */
@@ -27,7 +26,7 @@ function OrderLine({ line }: { line: OrderLineRecord }) {
         {picture ? (
           <CachedImage uri={picture} style={StyleSheet.absoluteFill} accessibilityLabel={product.productName} />
         ) : (
-          <PicturePlaceholder />
+          <PlaceholderImage />
         )}
       </ImageBorderView>
       <View style={styles.column}>
@@ -35,7 +34,7 @@ function OrderLine({ line }: { line: OrderLineRecord }) {
           {product.productName}
         </TextNormal>
         <TextNormal fontSize={14}>{`${intl.formatMessage({ id: 'cart.code' })}: ${product.productCode}`}</TextNormal>
-        <TextBoldRed>{`${total === undefined ? '' : formatPrice(total)}${intl.formatMessage({ id: 'currency' })}`}</TextBoldRed>
+        <TextBoldRed>{`${total === undefined ? '' : formatDeviceNumber(total)}${intl.formatMessage({ id: 'currency' })}`}</TextBoldRed>
         <TextNormal fontSize={14} fontWeight="300">{`x ${line.orderedQty ?? ''}`}</TextNormal>
       </View>
     </View>

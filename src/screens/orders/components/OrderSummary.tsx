@@ -9,7 +9,7 @@ import { Colors } from '../../../components/theme/Colors';
 import { TextBoldRed, TextNormal, TextWhite } from '../../../components/theme/Texts';
 import { SummaryStatusView } from '../../../components/views/Views';
 import { CartContext } from '../../../stores';
-import { formatPrice } from '../../product/priceRule';
+import { formatDeviceNumber } from '../../../stores/formatting';
 
 const PICKUP_METHODS: readonly (string | undefined)[] = ['PICKUP', 'PICKUP_CURBSIDE'];
 
@@ -42,7 +42,7 @@ export const OrderSummary = observer(function OrderSummary({
   const cart = useContext(CartContext);
   const [expanded, setExpanded] = useState(false);
   const format = (id: string) => intl.formatMessage({ id });
-  const money = (value: number) => `${formatPrice(value)}\u00a0${format('currency')}`;
+  const money = (value: number) => `${formatDeviceNumber(value)}\u00a0${format('currency')}`;
   // The label follows the member's current cart, not the order.
   const costLabel = PICKUP_METHODS.includes(cart.cart?.deliveryMethod) ? 'cart.pickup_cost' : 'cart.shipping_cost';
   const subTotal = grandTotal === 0 ? grandTotal : grandTotal - voucherValue;

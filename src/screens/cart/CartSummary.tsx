@@ -18,6 +18,8 @@ import { VoucherCodeInput } from './VoucherCodeInput';
 interface CartSummaryProps {
   buttonText: string;
   onPress: () => void;
+  /** The screen's action is not open yet (the button shows but takes no press). */
+  disabled?: boolean;
 }
 
 function promotionsOf(list: unknown): CartPromotionLine[] {
@@ -41,7 +43,7 @@ function AmountRow({ label, amount, testID }: { label: string; amount: string; t
 }
 
 /** The totals panel under the cart and the checkout address step, with the screen's action button. */
-export const CartSummary = observer(function CartSummary({ buttonText, onPress }: CartSummaryProps) {
+export const CartSummary = observer(function CartSummary({ buttonText, onPress, disabled = false }: CartSummaryProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const cartStore = useContext(CartContext);
@@ -115,9 +117,10 @@ export const CartSummary = observer(function CartSummary({ buttonText, onPress }
             </TextNormal>
             <TouchableRed
               accessibilityLabel={buttonText}
-              accessibilityState={{ busy, disabled: busy }}
-              onPress={busy ? undefined : onPress}
-              style={styles.button}
+              accessibilityState={{ busy, disabled: busy || disabled }}
+              disabled={disabled}
+              onPress={busy || disabled ? undefined : onPress}
+              style={[styles.button, disabled ? styles.buttonOff : null]}
               testID="cart-summary-button"
             >
               {busy ? (
@@ -144,4 +147,5 @@ const styles = StyleSheet.create({
   payRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   grandTotal: { flex: 1, textAlign: 'right', marginRight: 8 },
   button: { width: 100, height: 35 },
+  buttonOff: { opacity: 0.5 },
 });

@@ -10,7 +10,7 @@ export interface VoucherResponse {
   voucherErrorCode?: string | null;
 }
 
-/** Applies a voucher code; undefined when the answer has no record. */
+/** Applies a voucher code; undefined when the answer has no record or no `success` flag. */
 export async function applyVoucher(
   voucherCode: string,
   locale: BackendLocale,
@@ -22,8 +22,9 @@ export async function applyVoucher(
   const answer = response.data;
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
   const record = answer as Record<string, unknown>;
+  if (typeof record.success !== 'boolean') return undefined;
   return {
-    success: typeof record.success === 'boolean' ? record.success : undefined,
+    success: record.success,
     voucherErrorCode: typeof record.voucherErrorCode === 'string' ? record.voucherErrorCode : undefined,
   };
 }

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { BackendLocale } from '../../stores/LocaleContext';
 import { gatewayClients } from '../../stores/gateway';
+import { UNREAD_ANSWER } from '../../stores/gateway/unreadAnswer';
 
 /** The answer of an apply: `success`, or the reason of the refusal. */
 export interface VoucherResponse {
@@ -34,7 +35,5 @@ export async function deleteVoucher(
   locale: BackendLocale,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.post<unknown>('/user/cart/deleteVoucher', undefined, {
-    params: { locale },
-  });
+  await client.post<unknown>('/user/cart/deleteVoucher', undefined, { ...UNREAD_ANSWER, params: { locale } });
 }

@@ -105,16 +105,14 @@ const requests: RequestCase[] = [
     reads: 'outcome',
     run: (client) => deleteVoucher('en_US', client),
   },
-  ...FORM_CHANNELS.map(
-    ([channel, path]): RequestCase => ({
-      name: `${channel} order`,
-      method: 'GET',
-      path: () => `/commerce${path}`,
-      reads: 'record',
-      run: (client) => createFormChannelOrder(channel, 'en_US', undefined, client),
-      shape: isForm,
-    }),
-  ),
+  ...FORM_CHANNELS.map(([channel, path]): RequestCase => ({
+    name: `${channel} order`,
+    method: 'GET',
+    path: () => `/commerce${path}`,
+    reads: 'record',
+    run: (client) => createFormChannelOrder(channel, 'en_US', undefined, client),
+    shape: isForm,
+  })),
   {
     name: 'pay-on-delivery payment request',
     method: 'GET',
@@ -242,7 +240,11 @@ const modes: FailureMode[] = [
     rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '{"content": [' },
     answered: true,
   },
-  { name: 'an empty 200', rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '' }, answered: true },
+  {
+    name: 'an empty 200',
+    rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '' },
+    answered: true,
+  },
   { name: 'a 200 with every field of the wrong type', rule: { mode: 'swapTypes' }, answered: true, spoilt: true },
   { name: 'a 200 with null and text rows in every list', rule: { mode: 'breakLists' }, answered: true, spoilt: true },
 ];

@@ -45,7 +45,9 @@ export function makeCart(overrides: Partial<CartRecord> = {}): CartRecord {
     shippingAddress: address,
     canEditTax: false,
     voucherCode: null,
-    cartChilds: [{ id: 1, cartType: 'A_DELIVERY', updatedDate: '2026-06-01T10:00:00', cartItems: [makeCartLine('A1', 2)] }],
+    cartChilds: [
+      { id: 1, cartType: 'A_DELIVERY', updatedDate: '2026-06-01T10:00:00', cartItems: [makeCartLine('A1', 2)] },
+    ],
     linesTotal: 2000,
     grandTotal: 2000,
     ...overrides,
@@ -56,10 +58,16 @@ export function makeCart(overrides: Partial<CartRecord> = {}): CartRecord {
 export function lookupAnswer(request: { json?: unknown }, englishTownship = true) {
   const query = (request.json ?? {}) as Record<string, unknown>;
   if (query.includeProvinces === true) {
-    return { status: 200, data: { provinceList: [{ provinceCode: 'MMR013', provinceName: 'ရန်ကုန်', provinceNameEn: 'Yangon Region' }] } };
+    return {
+      status: 200,
+      data: { provinceList: [{ provinceCode: 'MMR013', provinceName: 'ရန်ကုန်', provinceNameEn: 'Yangon Region' }] },
+    };
   }
   if (query.includeDistricts === true) {
-    return { status: 200, data: { districtList: [{ districtCode: 'MMR013D001', districtName: 'ရန်ကုန်', districtNameEn: 'Yangon (West)' }] } };
+    return {
+      status: 200,
+      data: { districtList: [{ districtCode: 'MMR013D001', districtName: 'ရန်ကုန်', districtNameEn: 'Yangon (West)' }] },
+    };
   }
   const township = { subdistrictCode: 'MMR013001', subdistrictName: 'ကျောက်တံတား', zipCode: '11182' };
   return {

@@ -153,7 +153,8 @@ export const ShippingAddressScreen = observer(function ShippingAddressScreen({
   );
   const onSelect = useCallback((address: ShippingAddressRecord) => void select(address), [select]);
   const onEdit = useCallback(
-    (address: ShippingAddressRecord) => navigation.navigate('EditShippingAddress', { mode: 'edit', address: { ...address } }),
+    (address: ShippingAddressRecord) =>
+      navigation.navigate('EditShippingAddress', { mode: 'edit', address: { ...address } }),
     [navigation],
   );
 

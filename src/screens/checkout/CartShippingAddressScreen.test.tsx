@@ -61,7 +61,10 @@ test('a failed address list says so with a retry, and Payment stays off until th
 });
 
 test('a check that brings an address the list does not show stays on the page', async () => {
-  const moved = makeCart({ shippingId: 99, shippingAddress: makeShippingAddress({ id: 99, addressName: 'Elsewhere' }) });
+  const moved = makeCart({
+    shippingId: 99,
+    shippingAddress: makeShippingAddress({ id: 99, addressName: 'Elsewhere' }),
+  });
   const view = await openStep(makeCart(), (gateway) => {
     gateway.on({ path: '/user/profile/address/shipping/list' }, { status: 200, data: { content: [HOME] } });
     gateway.on({ path: '/user/cart/prepareCheckout' }, { status: 200, data: moved });

@@ -115,7 +115,7 @@ test('the result page opens after the wait even when the cart reload fails, as t
   const route = view.currentRoute();
   expect(route?.name).toBe('PaymentPOD');
   expect(route?.params).toEqual({ id: 'PR7' });
-  const stack = view.navigation.getRootState().routes.find((entry) => entry.name === 'App')?.state;
+  const stack = view.navigation.getRootState()?.routes.find((entry) => entry.name === 'App')?.state;
   const payment = stack?.routes.find((entry) => entry.name === 'PaymentStack')?.state;
   expect(payment?.routes.map((entry) => entry.name)).toEqual(['PaymentPOD']);
   expect(view.stores.cart.loading).toBe(false);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { Colors } from '../../components/theme/Colors';
@@ -87,9 +87,10 @@ export const CartSummary = observer(function CartSummary({ buttonText, onPress, 
                   ))}
                 </View>
               ) : null}
-              <View style={styles.block}>
+              {/* A tap in the voucher row is the field's, not the panel's: it must not fold the panel away. */}
+              <Pressable accessible={false} focusable={false} style={styles.block} testID="cart-voucher-row">
                 <VoucherCodeInput clearVoucherCode={cartStore.voucherCodeInput} />
-              </View>
+              </Pressable>
               <AmountRow label={text('cart.curent_total')} amount={money(linesTotal)} testID="cart-lines-total" />
               <AmountRow label={text('cart.shipping_cost')} amount={money(shipping)} testID="cart-shipping-cost" />
               <AmountRow

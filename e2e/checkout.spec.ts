@@ -258,13 +258,10 @@ test('a tax-invoice address saved in checkout leads to payment, and shows on the
   await choose(tax, 'District', 'Yangon (West)');
   await choose(tax, 'Township', 'Pabedan / 11141');
   await tax.getByRole('button', { name: 'Save' }).click();
-  // Twelve digits: the message shows and the address is sent all the same; the gateway refuses it.
+  // Twelve digits: the message shows and nothing is sent, since the cart takes its tax address only once.
   await expect(tax.getByText('Incorrect information Please specify the 13 digit tax ID.')).toBeVisible();
+  expect(await standIn.requests('/commerce/user/profile/address/tax/create')).toEqual([]);
   const dialog = app.page.getByRole('alertdialog');
-  await expect(dialog.getByText('Cannot save tax invoice. Please contract call center.')).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  // The closing dialog hands the focus back to Save; a tap before it has gone loses it.
-  await expect(dialog).toHaveCount(0);
 
   await tapAndType(tax.getByRole('textbox', { name: 'Tax ID' }), '1234567890123', { replace: true });
   await tax.getByRole('button', { name: 'Save' }).click();
@@ -284,11 +281,6 @@ test('a tax-invoice address saved in checkout leads to payment, and shows on the
   // The tax-invoice page has left the way back; the payment step returns to the address step.
   await app.page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await expect(step.getByTestId('cart-tax-address')).toContainText('Tax ID : 1234567890123');
-  app.consoleErrors.splice(
-    0,
-    app.consoleErrors.length,
-    ...app.consoleErrors.filter((line) => !line.includes('status of 400')),
-  );
   app.expectClean();
 });
 

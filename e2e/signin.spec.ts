@@ -82,7 +82,7 @@ test('a wrong password is refused with the incorrect-credentials alert', async (
   app.expectClean();
 });
 
-test('a failed cart load after a good sign-in keeps its own alert and goes on to the consent step', async ({
+test('a failed cart load after a good sign-in raises no order alert and goes on to the consent step', async ({
   app,
   standIn,
 }) => {
@@ -93,6 +93,8 @@ test('a failed cart load after a good sign-in keeps its own alert and goes on to
 
   await expect(app.page.getByTestId('policy-consent-modal')).toBeVisible();
   await expect(app.page.getByText('Email / phone number or password is incorrect.')).toHaveCount(0);
+  // The member has not tried to order yet.
+  await expect(app.page.getByText('Error! Cannot order at this time, please try again')).toHaveCount(0);
   allowFailedLoads(app, 500);
   app.expectClean();
 });

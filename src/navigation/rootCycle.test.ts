@@ -184,3 +184,11 @@ describe('app state and screen views', () => {
     expect(h.navigations.map((entry) => entry.name)).toEqual(['MAPage']);
   });
 });
+
+test('the cart the cycle loads raises no order alert of its own: the member has not tried to order', async () => {
+  const h = harness();
+  const loadCarts = jest.fn(async (_options?: { quiet?: boolean }) => undefined);
+  (h.deps.stores as unknown as { cart: { loadCarts: typeof loadCarts } }).cart.loadCarts = loadCarts;
+  await runActivationCycle(h.deps, false);
+  expect(loadCarts).toHaveBeenCalledWith({ quiet: true });
+});

@@ -66,7 +66,7 @@ export async function runActivationCycle(deps: RootCycleDeps, launchLinkHandled:
     } else {
       deps.push.deleteTags(PUSH_TAGS);
     }
-    await cart.loadCarts();
+    await cart.loadCarts({ quiet: true });
     if (!launchLinkHandled) readLaunchLink(deps);
   } catch (failure) {
     if (failure instanceof Error && failure.message === FORCE_UPDATE_APP) {

@@ -57,6 +57,8 @@ export class CartStore {
   voucherCodeInput = false;
   /** Raised for 2,000 ms by `showAlertAddItemToCart`. */
   addItemToCartSuccess = false;
+  /** Set when the last load of the member or the cart failed; the next cart answer clears it. */
+  loadFailed = false;
 
   constructor(
     private readonly env: StoreEnvironment,
@@ -76,11 +78,19 @@ export class CartStore {
   /**
    * Reloads the member, the cart and the configuration data. Completes with
    * nothing (also when another operation runs); fails with the member load's
-   * failure (a guest) or the cart or configuration failure.
+   * failure (a guest) or the cart or configuration failure. `quiet` is for the
+   * loads the member did not ask for (sign-in, start, return to the app): their
+   * failure raises no alert, since the member has not tried to order; the
+   * order's own requests alert when the member does.
    */
-  async loadCarts(): Promise<void> {
+  async loadCarts(options: { quiet?: boolean } = {}): Promise<void> {
     if (this.isWorking) return;
-    await this.stores.auth.loadCurrentUser();
+    try {
+      await this.stores.auth.loadCurrentUser();
+    } catch (failure) {
+      this.markLoadFailed();
+      throw failure;
+    }
     this.setWorking(true);
     let cart: CartRecord;
     try {
@@ -88,7 +98,8 @@ export class CartStore {
       await this.stores.appData.loadConfigData();
     } catch (failure) {
       this.setWorking(false);
-      this.showAlertErrorcode(failure);
+      this.markLoadFailed();
+      if (options.quiet !== true) this.showAlertErrorcode(failure);
       throw failure;
     }
     this.acceptCart(cart, true);
@@ -292,8 +303,13 @@ export class CartStore {
     this.isWorking = value;
   }
 
+  private markLoadFailed(): void {
+    this.loadFailed = true;
+  }
+
   private acceptCart(cart: CartRecord, recount: boolean): void {
     this.isWorking = false;
+    this.loadFailed = false;
     this.cart = cart;
     if (recount) this.findTotalProduct();
   }

@@ -96,9 +96,10 @@ export const CreateOrEditAddressScreen = observer(function CreateOrEditAddressSc
       if (mode === 'create') await createShippingAddress(body);
       else if (opened) await editShippingAddress(opened.id, body);
     } catch (failure) {
-      // The form stays open with its values.
+      // The form stays open with its values, and says the address was not saved.
       debugLog('Hello: CreateOrEditAddressScreen -> save -> error', failure);
       busy.current = false;
+      void alert.displayAlert(text('warning.title'), text('profile.shipping.save_error'));
       return;
     }
     // A member's first address gives the member an order store: the member and the cart load again, so

@@ -106,8 +106,9 @@ export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: Ta
             phoneNo: values.phone,
           };
           if (!(await createTaxAddress(body))) {
+            // An answer without a body is no saved address: the member is told, not left guessing.
             busy.current = false;
-            return () => undefined;
+            return failed;
           }
           created.current = true;
         }

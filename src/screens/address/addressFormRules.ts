@@ -101,9 +101,10 @@ function check(
       proceed = false;
     }
   }
-  // A short number shows its message but is sent all the same.
+  // A number the form calls too short is not sent: the member sees the message instead of a closed form.
   if (values.phone === '' || isValidLengthOfMobileNumber(values.phone, 'MM') === false) {
     errors.phone = 'profile.manage.phone.error_input';
+    proceed = false;
   }
   for (const field of englishOnly) {
     if (values[field] !== '' && !isValidEnglishText(values[field])) {
@@ -129,9 +130,9 @@ export function checkShippingAddress(values: AddressFormValues): AddressCheck {
 }
 
 /**
- * The tax-invoice form's save. The tax id's and the branch's formats show
- * their messages without holding the save back; the taxpayer name may be in
- * any language.
+ * The tax-invoice form's save. A tax id or branch in the wrong format holds
+ * the save back with its message: the cart takes its tax address once, so a
+ * wrong one could never be put right. The taxpayer name may be in any language.
  */
 export function checkTaxAddress(values: AddressFormValues): AddressCheck {
   const result = check(
@@ -144,8 +145,9 @@ export function checkTaxAddress(values: AddressFormValues): AddressCheck {
     ],
     ['firstName', 'lastName', 'address'],
   );
-  if (!/^\d{13}$/.test(values.taxId)) result.errors.taxId = 'profile.tax.id.validate';
-  if (!/^\d{5}$/.test(values.branchNumber)) result.errors.branchNumber = 'profile.tax.branch.validate';
-  const filled = values.taxId !== '' && values.branchNumber !== '';
-  return { errors: result.errors, proceed: result.proceed && filled };
+  const taxIdValid = /^\d{13}$/.test(values.taxId);
+  const branchValid = /^\d{5}$/.test(values.branchNumber);
+  if (!taxIdValid) result.errors.taxId = 'profile.tax.id.validate';
+  if (!branchValid) result.errors.branchNumber = 'profile.tax.branch.validate';
+  return { errors: result.errors, proceed: result.proceed && taxIdValid && branchValid };
 }

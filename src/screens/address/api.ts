@@ -2,6 +2,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import { UNREAD_ANSWER } from '../../stores/gateway/unreadAnswer';
 
 /** A member's shipping address as the gateway lists it. */
 export interface ShippingAddressRecord {
@@ -85,13 +86,13 @@ export function readShippingAddress(value: unknown): ShippingAddressRecord | und
   return record;
 }
 
-/** The first page of 20 addresses; an answer without a list is an empty one. */
+/** The first page of 20 addresses; an answer without a list fails (it is no empty list). */
 export async function loadShippingAddresses(
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<ShippingAddressRecord[]> {
   const response = await client.post<unknown>('/user/profile/address/shipping/list', { page: 1, pageSize: 20 });
   const content = (response.data as { content?: unknown } | null | undefined)?.content;
-  if (!Array.isArray(content)) return [];
+  if (!Array.isArray(content)) throw new Error('address list answer without a list');
   return content.map(readShippingAddress).filter((entry): entry is ShippingAddressRecord => entry !== undefined);
 }
 
@@ -102,14 +103,14 @@ export async function setShippingAddress(
 ): Promise<void> {
   const form = new FormData();
   form.append('shippingId', String(shippingId));
-  await client.post<unknown>('/user/cart/setShippingAddress', form);
+  await client.post<unknown>('/user/cart/setShippingAddress', form, UNREAD_ANSWER);
 }
 
 export async function createShippingAddress(
   body: ShippingAddressBody,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.post<unknown>('/user/profile/address/shipping/create', body);
+  await client.post<unknown>('/user/profile/address/shipping/create', body, UNREAD_ANSWER);
 }
 
 export async function editShippingAddress(
@@ -117,14 +118,21 @@ export async function editShippingAddress(
   body: ShippingAddressBody,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.patch<unknown>(`/user/profile/address/shipping/edit/${encodeURIComponent(String(id))}`, body);
+  await client.patch<unknown>(
+    `/user/profile/address/shipping/edit/${encodeURIComponent(String(id))}`,
+    body,
+    UNREAD_ANSWER,
+  );
 }
 
 export async function deleteShippingAddress(
   id: number | string,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.delete<unknown>(`/user/profile/address/shipping/delete/${encodeURIComponent(String(id))}`);
+  await client.delete<unknown>(
+    `/user/profile/address/shipping/delete/${encodeURIComponent(String(id))}`,
+    UNREAD_ANSWER,
+  );
 }
 
 /** Creates the cart's tax-invoice address; true when the answer has a body. */

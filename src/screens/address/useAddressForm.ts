@@ -15,6 +15,7 @@ import {
   type AddressFormField,
   type AddressFormValues,
 } from './addressFormRules';
+import { subdistrictLabel } from './addressLookup';
 import { useAddressLookup, type AddressLookup } from './useAddressLookup';
 
 /** The place names an address is saved with, in the language the form is used in. */
@@ -97,8 +98,9 @@ export function useAddressForm(screenName: string, initial: Partial<AddressFormV
     const districtName = lookup.districtNameOf(values.districtCode);
     const township = lookup.townshipOf(values.subdistrictCode);
     if (provinceName === undefined || districtName === undefined || township === undefined) return undefined;
-    // The bare township name, without the postal code of its label; absent when the lookup has no English one.
-    const subdistrictName = locale === 'en' ? (township.subdistrictNameEn ?? undefined) : township.subdistrictName;
+    // The bare township name as its label shows it, without the postal code: in English the local name
+    // stands in where the lookup has no English one, so the address never loses its township.
+    const subdistrictName = subdistrictLabel(township, locale);
     return { provinceName, districtName, subdistrictName };
   };
 

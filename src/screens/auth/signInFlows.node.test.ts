@@ -132,11 +132,12 @@ describe('password sign-in', () => {
     expect(alertMessages()).toEqual([lookupMessage(englishMessages, 'login.error')]);
   });
 
-  test('a failed cart load after a good sign-in keeps the cart alert only and goes on to the consent', async () => {
+  test('a failed cart load after a good sign-in raises no order alert and goes on to the consent', async () => {
     await standIn.fault({ path: '/commerce/user/cart', mode: 'fail', status: 500, body: {}, times: 1 });
     await expect(flows().signInWithPassword(MEMBER.username, MEMBER.password)).resolves.toBe('asked');
-    expect(alertMessages()).toHaveLength(1);
-    expect(alertMessages()).not.toContain(INCORRECT);
+    // The member has not tried to order: Home says the address could not be loaded instead.
+    expect(alertMessages()).toEqual([]);
+    expect(world.stores.cart.loadFailed).toBe(true);
     expect(world.stores.auth.currentUser?.id).toBe(1001);
     expect(view.consentShown).toBe(true);
   });

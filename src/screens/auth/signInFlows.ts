@@ -101,7 +101,7 @@ export function createSignInFlows(deps: SignInDeps) {
    */
   const loadCartAfterSignIn = async (): Promise<void> => {
     try {
-      await cart.loadCarts();
+      await cart.loadCarts({ quiet: true });
     } catch (failure) {
       debugLog('Hello: SignInScreen -> loadCarts -> error', failure);
     }

@@ -84,6 +84,8 @@ export const CartChild = observer(function CartChild({
             <CartItem
               {...props}
               onChangeQuantity={(quantity) => onChangeQuantity(props.code, quantity)}
+              // Reported as typed: the cart sends nothing for it and the line is drawn again from the cart.
+              onTypedZero={() => onChangeQuantity(props.code, '0')}
               onRemoveItem={() => onRemoveItem(props.code)}
             />
           </CartItemMainView>

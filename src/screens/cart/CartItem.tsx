@@ -25,6 +25,8 @@ export interface CartItemProps {
   specialUnitPrice?: number;
   image?: string;
   onChangeQuantity?: (quantity: number) => void;
+  /** A typed zero, where the holder handles it instead of the stepper's rule. */
+  onTypedZero?: () => void;
   onRemoveItem?: () => void;
 }
 
@@ -43,6 +45,7 @@ export function CartItem({
   specialUnitPrice,
   image,
   onChangeQuantity,
+  onTypedZero,
   onRemoveItem,
 }: CartItemProps) {
   const intl = useIntl();
@@ -119,7 +122,7 @@ export function CartItem({
               ) : null}
             </View>
             <View style={styles.stepper}>
-              <CardQuantity quantity={qty} onChangeQuantity={onChangeQuantity} />
+              <CardQuantity quantity={qty} onChangeQuantity={onChangeQuantity} onTypedZero={onTypedZero} />
             </View>
           </View>
         </View>

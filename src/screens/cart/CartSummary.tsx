@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { Colors } from '../../components/theme/Colors';
@@ -18,6 +18,8 @@ import { VoucherCodeInput } from './VoucherCodeInput';
 interface CartSummaryProps {
   buttonText: string;
   onPress: () => void;
+  /** The screen's action is not open yet (the button shows but takes no press). */
+  disabled?: boolean;
 }
 
 function promotionsOf(list: unknown): CartPromotionLine[] {
@@ -41,7 +43,7 @@ function AmountRow({ label, amount, testID }: { label: string; amount: string; t
 }
 
 /** The totals panel under the cart and the checkout address step, with the screen's action button. */
-export const CartSummary = observer(function CartSummary({ buttonText, onPress }: CartSummaryProps) {
+export const CartSummary = observer(function CartSummary({ buttonText, onPress, disabled = false }: CartSummaryProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const cartStore = useContext(CartContext);
@@ -85,9 +87,10 @@ export const CartSummary = observer(function CartSummary({ buttonText, onPress }
                   ))}
                 </View>
               ) : null}
-              <View style={styles.block}>
+              {/* A tap in the voucher row is the field's, not the panel's: it must not fold the panel away. */}
+              <Pressable accessible={false} focusable={false} style={styles.block} testID="cart-voucher-row">
                 <VoucherCodeInput clearVoucherCode={cartStore.voucherCodeInput} />
-              </View>
+              </Pressable>
               <AmountRow label={text('cart.curent_total')} amount={money(linesTotal)} testID="cart-lines-total" />
               <AmountRow label={text('cart.shipping_cost')} amount={money(shipping)} testID="cart-shipping-cost" />
               <AmountRow
@@ -115,9 +118,10 @@ export const CartSummary = observer(function CartSummary({ buttonText, onPress }
             </TextNormal>
             <TouchableRed
               accessibilityLabel={buttonText}
-              accessibilityState={{ busy, disabled: busy }}
-              onPress={busy ? undefined : onPress}
-              style={styles.button}
+              accessibilityState={{ busy, disabled: busy || disabled }}
+              disabled={disabled}
+              onPress={busy || disabled ? undefined : onPress}
+              style={[styles.button, disabled ? styles.buttonOff : null]}
               testID="cart-summary-button"
             >
               {busy ? (
@@ -144,4 +148,5 @@ const styles = StyleSheet.create({
   payRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   grandTotal: { flex: 1, textAlign: 'right', marginRight: 8 },
   button: { width: 100, height: 35 },
+  buttonOff: { opacity: 0.5 },
 });

@@ -1,103 +1,123 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
-import { renderComponent } from '../../../test/renderScreen';
-import { createTestWorld } from '../../../test/world';
-import { AlertContext, CartContext, LocaleContext } from '../../stores';
-import type { CartStore } from '../../stores/CartContext';
-import { applyVoucher, deleteVoucher } from './api';
-import { VoucherCodeInput } from './VoucherCodeInput';
+import { makeCart } from '../../../test/factories/cartFactories';
+import type { GatewayAnswers, GatewayReply } from '../../../test/gatewayAnswers';
+import { renderScreen, settle } from '../../../test/renderScreen';
+import type { CartRecord } from '../../stores/cartRecord';
 
-jest.mock('./api');
-const apply = jest.mocked(applyVoucher);
+const MEMBER = { assortOrderStoreCode: 'MM001', customerType: 'TVC' };
 
-async function renderField(prepareCheckout: () => Promise<unknown>) {
-  const world = createTestWorld({ origin: 'http://gateway.test' });
-  await world.stores.locale.ready;
-  world.stores.locale.setDefaulLocaleByDevice('en_US');
-  const cart = observable(
-    {
-      cart: { cartState: 'CART_STATE_READY', voucherCode: null },
-      loading: undefined as boolean | undefined,
-      setLoading(value: boolean) {
-        this.loading = value;
-      },
-      setVoucherCodeInput: jest.fn(),
-      prepareCheckout: jest.fn(prepareCheckout),
+/** The cart tab, whose totals panel holds the voucher field, over a fresh world. */
+async function openCart(answers: (gateway: GatewayAnswers) => void, cart: CartRecord = makeCart()) {
+  const view = await renderScreen({
+    route: 'Cart',
+    member: MEMBER,
+    token: 'token',
+    stores: (world) => {
+      runInAction(() => {
+        world.stores.cart.cart = cart;
+        world.stores.cart.totalProduct = 1;
+      });
+      return {};
     },
-    { setVoucherCodeInput: false, prepareCheckout: false },
-  ) as unknown as CartStore;
-  renderComponent(
-    <AlertContext.Provider value={world.stores.alert}>
-      <LocaleContext.Provider value={world.stores.locale}>
-        <CartContext.Provider value={cart}>
-          <NavigationContainer>
-            <VoucherCodeInput />
-          </NavigationContainer>
-        </CartContext.Provider>
-      </LocaleContext.Provider>
-    </AlertContext.Provider>,
-  );
-  return { world, cart };
+    answers: (gateway) => {
+      gateway.on({ path: '/user/cart/prepareCheckout' }, { status: 200, data: cart });
+      answers(gateway);
+    },
+  });
+  await settle();
+  return view;
 }
 
 async function applyCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Voucher'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 }
 
-// A blocked cart: the store has shown its own alert and fails without a reason.
-const blocked = () => Promise.reject(undefined);
+const errorLine = () => screen.getByTestId('voucher-error');
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 test('an empty field sends nothing', async () => {
-  await renderField(async () => undefined);
+  const view = await openCart(() => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-  expect(screen.getByTestId('voucher-error')).toHaveTextContent('Cannot use voucher code.');
-  expect(apply).not.toHaveBeenCalled();
+  await settle();
+  expect(errorLine()).toHaveTextContent('Cannot use voucher code.');
+  expect(view.gateway.requestsTo('/user/cart/applyVoucher')).toHaveLength(0);
 });
 
 test('an accepted voucher shows as accepted even when the readiness check after it is blocked', async () => {
-  apply.mockResolvedValue({ success: true });
-  const { world, cart } = await renderField(blocked);
+  const view = await openCart((gateway) => {
+    gateway.on({ path: '/user/cart/applyVoucher' }, { status: 200, data: { success: true, voucherErrorCode: null } });
+  });
+  // The check after the apply finds the cart below its minimum: the store alerts, the voucher stands.
+  view.gateway.on(
+    { path: '/user/cart/prepareCheckout' },
+    { status: 200, data: makeCart({ voucherCode: 'TOLVO5000', cartState: 'CART_STATE_MINIMUM_AMOUNT_WARNING' }) },
+  );
   await applyCode('TOLVO5000');
+  expect(view.gateway.requestsTo('/user/cart/applyVoucher')[0]?.path).toContain('voucherCode=TOLVO5000');
   expect(screen.getByTestId('voucher-success')).toHaveTextContent('Voucher is valid');
   expect(screen.queryByTestId('voucher-error')).toBeNull();
   expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
-  expect(cart.setVoucherCodeInput).toHaveBeenCalledWith(false);
-  expect(world.stores.alert.loading).toBe(false);
+  expect(view.stores.cart.voucherCodeInput).toBe(false);
+  expect(view.stores.alert.loading).toBe(false);
 });
 
-test.each([
-  ['voucher_already_redeemed', 'Sorry, this voucher is already redeemed.'],
-  ['voucher_limit_over', 'Sorry, this voucher is fully redeemed.'],
-  ['something_new', 'Cannot use voucher code.'],
-])('a refusal %s keeps its own message, also when the readiness check is blocked', async (reason, message) => {
-  apply.mockResolvedValue({ success: false, voucherErrorCode: reason });
-  await renderField(blocked);
+test.each<[string, GatewayReply, string]>([
+  [
+    'a refusal',
+    { status: 200, data: { success: false, voucherErrorCode: 'voucher_already_redeemed' } },
+    'Sorry, this voucher is already redeemed.',
+  ],
+  [
+    'a refusal by a 400',
+    { status: 400, data: { voucherErrorCode: 'voucher_limit_over' } },
+    'Sorry, this voucher is fully redeemed.',
+  ],
+  [
+    'a refusal by a 500 that names its reason',
+    { status: 500, data: { voucherErrorCode: 'invalid_voucher_period' } },
+    'Sorry, this voucher is expired.',
+  ],
+  [
+    'a refusal of a reason this app does not know',
+    { status: 200, data: { success: false, voucherErrorCode: 'new' } },
+    'Cannot use voucher code.',
+  ],
+  [
+    'a 500 without a reason',
+    { status: 500, data: { errorCode: 'GW5000' } },
+    'The voucher service could not be reached. Please try again later.',
+  ],
+  [
+    'a 502 page',
+    { status: 502, data: '<html>Bad Gateway</html>', contentType: 'text/html' },
+    'The voucher service could not be reached. Please try again later.',
+  ],
+  ['no answer', 'no answer', 'The voucher service could not be reached. Please try again later.'],
+  ['an empty 200', { status: 200 }, 'The voucher service could not be reached. Please try again later.'],
+])('%s shows its own message', async (_case, reply, message) => {
+  const view = await openCart((gateway) => gateway.on({ path: '/user/cart/applyVoucher' }, reply));
   await applyCode('CODE');
-  expect(screen.getByTestId('voucher-error')).toHaveTextContent(message);
+  expect(errorLine()).toHaveTextContent(message);
   expect(screen.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
+  expect(view.stores.alert.loading).toBe(false);
 });
 
-test('a failed apply request shows the generic message; a failed removal keeps the voucher', async () => {
-  apply.mockRejectedValue(new Error('offline'));
-  const { cart } = await renderField(async () => undefined);
-  await applyCode('TOLVO5000');
-  expect(screen.getByTestId('voucher-error')).toHaveTextContent('Cannot use voucher code.');
-
-  apply.mockResolvedValue({ success: true });
-  await applyCode('TOLVO5000');
-  jest.mocked(deleteVoucher).mockRejectedValue(new Error('offline'));
+test('a failed removal keeps the voucher, says so, and leaves the button working', async () => {
+  const view = await openCart(
+    (gateway) => gateway.on({ path: '/user/cart/deleteVoucher' }, 'no answer'),
+    makeCart({ voucherCode: 'TOLVO5000' }),
+  );
+  expect(screen.getByTestId('voucher-success')).toHaveTextContent('Voucher is valid');
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(screen.getByTestId('voucher-error')).toHaveTextContent('Cannot delete voucher. please try again later.');
+  await settle();
+  expect(errorLine()).toHaveTextContent('Cannot delete voucher. please try again later.');
   expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
-  expect(cart.loading).toBe(false);
+  expect(view.stores.cart.loading).toBe(false);
 });

@@ -9,6 +9,7 @@ import { TextInput } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextWhite } from '../../components/theme/Texts';
 import { AlertContext, CartContext, LocaleContext } from '../../stores';
+import { errorBodyOf, statusOf } from '../../stores/gateway/errors';
 import { debugLog } from '../../stores/log';
 import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { applyVoucher, deleteVoucher } from './api';
@@ -25,6 +26,18 @@ const REFUSALS: Readonly<Record<string, string>> = {
 
 export function voucherRefusalMessageId(code: string | null | undefined): string {
   return (code != null && REFUSALS[code]) || 'cart.voucher.catch';
+}
+
+/**
+ * The message of an apply that failed: a refusal that names its reason keeps
+ * it; an apply that never reached the gateway (no answer, the time-out, a
+ * server failure without a reason) says so, not that the code was refused.
+ */
+export function voucherFailureMessageId(failure: unknown): string {
+  const reason = errorBodyOf(failure)?.voucherErrorCode;
+  if (typeof reason === 'string' && reason !== '') return voucherRefusalMessageId(reason);
+  const status = statusOf(failure);
+  return status === undefined || status >= 500 || status === 408 ? 'cart.voucher.unreachable' : 'cart.voucher.catch';
 }
 
 interface VoucherCodeInputProps {
@@ -80,9 +93,10 @@ export const VoucherCodeInput = observer(function VoucherCodeInput(_props: Vouch
         answer = await applyVoucher(code, backendLocale);
       } catch (failure) {
         debugLog('Hello: onHandleApplyVoucher -> error', failure);
-        return () => setError(text('cart.voucher.catch'));
+        return () => setError(text(voucherFailureMessageId(failure)));
       }
-      if (!answer) return () => undefined;
+      // An answer without the gateway's word on the voucher is no answer about it.
+      if (!answer) return () => setError(text('cart.voucher.unreachable'));
       // The readiness check brings the cart with the new discount. Whatever it finds, the gateway's
       // word on the voucher stands: a blocked cart has shown the store's own alert.
       try {

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { BackendLocale } from '../../stores/LocaleContext';
 import { gatewayClients } from '../../stores/gateway';
+import { UNREAD_ANSWER } from '../../stores/gateway/unreadAnswer';
 
 /** The answer of an apply: `success`, or the reason of the refusal. */
 export interface VoucherResponse {
@@ -10,7 +11,7 @@ export interface VoucherResponse {
   voucherErrorCode?: string | null;
 }
 
-/** Applies a voucher code; undefined when the answer has no record. */
+/** Applies a voucher code; undefined when the answer has no record or no `success` flag. */
 export async function applyVoucher(
   voucherCode: string,
   locale: BackendLocale,
@@ -22,8 +23,9 @@ export async function applyVoucher(
   const answer = response.data;
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
   const record = answer as Record<string, unknown>;
+  if (typeof record.success !== 'boolean') return undefined;
   return {
-    success: typeof record.success === 'boolean' ? record.success : undefined,
+    success: record.success,
     voucherErrorCode: typeof record.voucherErrorCode === 'string' ? record.voucherErrorCode : undefined,
   };
 }
@@ -33,7 +35,5 @@ export async function deleteVoucher(
   locale: BackendLocale,
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
-  await client.post<unknown>('/user/cart/deleteVoucher', undefined, {
-    params: { locale },
-  });
+  await client.post<unknown>('/user/cart/deleteVoucher', undefined, { ...UNREAD_ANSWER, params: { locale } });
 }

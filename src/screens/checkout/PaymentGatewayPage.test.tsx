@@ -1,18 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderComponent } from '../../../test/renderScreen';
-import { createTestWorld, type TestWorld } from '../../../test/world';
-import { AlertContext, LocaleContext } from '../../stores';
-import { loadPaymentStatus } from './api';
-import { isPaymentReturn, PAYMENT_STATUS_DELAY_MS, PaymentGatewayPage } from './PaymentGatewayPage';
+import type { GatewayReply } from '../../../test/gatewayAnswers';
+import { renderScreen } from '../../../test/renderScreen';
+import { isPaymentReturn, PAYMENT_STATUS_DELAY_MS } from './PaymentGatewayPage';
 import { submittingPage } from './submittingPage';
-
-jest.mock('./api');
-const mockResetTo = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, resetTo: mockResetTo, goBack: jest.fn() }),
-}));
 
 const RETURN = 'https://shop.example/th';
 jest.mock('../../settings', () => ({
@@ -22,25 +13,23 @@ jest.mock('../../settings', () => ({
   },
 }));
 
-const status = jest.mocked(loadPaymentStatus);
+const STATUS = '/user/orders/previewPaymentRequest/PR1';
 
-async function renderPage(failureType?: '2C2P' | 'TMN'): Promise<TestWorld> {
-  const world = createTestWorld({ origin: 'http://gateway.test' });
-  await world.stores.locale.ready;
-  world.stores.locale.setDefaulLocaleByDevice('en_US');
-  renderComponent(
-    <AlertContext.Provider value={world.stores.alert}>
-      <LocaleContext.Provider value={world.stores.locale}>
-        <PaymentGatewayPage
-          formPayment="<form id='2c2pform'></form>"
-          id="PR1"
-          formId="2c2pform"
-          failureType={failureType}
-        />
-      </LocaleContext.Provider>
-    </AlertContext.Provider>,
-  );
-  return world;
+/** A card payment's provider page, as the payment step opens it, over a fresh world. */
+async function openPage(...statusReplies: GatewayReply[]) {
+  const view = await renderScreen({
+    route: 'Payment2C2P',
+    params: { formPayment: "<form id='2c2pform'></form>", id: 'PR1' },
+    member: { assortOrderStoreCode: 'MM001' },
+    token: 'token',
+    answers: (gateway) => {
+      gateway.on({ path: STATUS }, ...statusReplies);
+      // The result pages ask for the cart and the preview; what they show is tested with them.
+      gateway.on({ path: '/user/profile/currentMember' }, 'no answer');
+      gateway.on({ path: '/user/orders/previewOrder/' }, 'no answer');
+    },
+  });
+  return view;
 }
 
 const frame = () => screen.getByTestId('payment-gateway-frame');
@@ -49,7 +38,6 @@ const navigateFrame = (url: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -75,30 +63,36 @@ test.each([
   [{ paid: false, fail: true }, 'PaymentFail', undefined, ['payment_fail']],
   [{ paid: false, fail: false }, 'PaymentPending', { id: 'PR1' }, []],
 ])('a return asks for the status once after the wait: %p', async (answer, route, params, events) => {
-  const world = await renderPage('2C2P');
-  status.mockResolvedValue(answer);
+  const view = await openPage({ status: 200, data: answer });
   await navigateFrame('https://provider.example/pay');
   expect(screen.queryByTestId('payment-gateway-frame')).toBeOnTheScreen();
   await navigateFrame(`${RETURN}?paymentRequestId=PR1`);
   expect(screen.queryByTestId('payment-gateway-frame')).toBeNull();
-  expect(world.stores.alert.loading).toBe(true);
+  expect(view.stores.alert.loading).toBe(true);
   await act(() => jest.advanceTimersByTimeAsync(PAYMENT_STATUS_DELAY_MS - 1));
-  expect(status).not.toHaveBeenCalled();
+  expect(view.gateway.requestsTo(STATUS)).toHaveLength(0);
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(status).toHaveBeenCalledTimes(1);
-  expect(mockResetTo).toHaveBeenCalledWith(route, ...(params ? [params] : []));
-  expect(world.fakes.analytics.events.map((event) => event.name)).toEqual(events);
-  expect(world.stores.alert.loading).toBe(false);
+  expect(view.gateway.requestsTo(STATUS)).toHaveLength(1);
+  expect(view.currentRoute()?.name).toBe(route);
+  expect(view.currentRoute()?.params).toEqual(params);
+  expect(view.world.fakes.analytics.events.map((event) => event.name)).toEqual(events);
+  expect(view.stores.alert.loading).toBe(false);
 });
 
-test('a failed status request alerts with a way on instead of the pending page; Try again asks again', async () => {
-  const world = await renderPage();
-  status.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ paid: true, fail: false });
-  await navigateFrame(RETURN);
-  await act(() => jest.advanceTimersByTimeAsync(PAYMENT_STATUS_DELAY_MS));
-  expect(mockResetTo).not.toHaveBeenCalled();
-  expect(world.stores.alert.loading).toBe(false);
-  expect(world.fakes.alerts.last?.buttons?.map((button) => button.text)).toEqual(['Try again', 'Home']);
-  await act(async () => world.fakes.alerts.press('Try again'));
-  expect(mockResetTo).toHaveBeenCalledWith('PaymentSuccess', { id: 'PR1' });
-});
+test.each<[string, GatewayReply]>([
+  ['fails', 'no answer'],
+  ['answers flags of the wrong type', { status: 200, data: { paid: 'yes', fail: 'no' } }],
+])(
+  'a status request that %s alerts with a way on instead of the pending page; Try again asks again',
+  async (_case, reply) => {
+    const view = await openPage(reply, { status: 200, data: { paid: true, fail: false } });
+    await navigateFrame(RETURN);
+    await act(() => jest.advanceTimersByTimeAsync(PAYMENT_STATUS_DELAY_MS));
+    expect(view.currentRoute()?.name).toBe('Payment2C2P');
+    expect(view.stores.alert.loading).toBe(false);
+    expect(view.world.fakes.alerts.last?.buttons.map((button) => button.text)).toEqual(['Try again', 'Home']);
+    await act(async () => view.world.fakes.alerts.press('Try again'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(view.currentRoute()?.name).toBe('PaymentSuccess');
+  },
+);

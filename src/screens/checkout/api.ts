@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { BackendLocale } from '../../stores/LocaleContext';
 import { gatewayClients } from '../../stores/gateway';
 import { recordOf } from '../../stores/gateway/answerReaders';
+import { UNREAD_ANSWER } from '../../stores/gateway/unreadAnswer';
 
 /** The channel keys of the payment step with a provider's form. */
 export type FormChannelKey = 'credit' | 'mobile' | 'true' | 'true_v2';
@@ -89,6 +90,7 @@ export async function createPodOrder(
   client: AxiosInstance = gatewayClients.apiGatewayInstance,
 ): Promise<void> {
   await client.get<unknown>('/user/cart/create_POP_POD_Order', {
+    ...UNREAD_ANSWER,
     params: { locale, paymentRequestId: String(paymentRequestId) },
   });
 }
@@ -100,6 +102,9 @@ export async function loadPaymentStatus(
   const response = await client.get<unknown>(`/user/orders/previewPaymentRequest/${encodeURIComponent(String(id))}`);
   const answer = recordOf(response.data);
   if (!answer) throw new Error('payment status answer without a record');
+  // A flag that is there but no flag is no status: it must not read as "pending".
+  const flag = (value: unknown) => value === undefined || value === null || typeof value === 'boolean';
+  if (!flag(answer.paid) || !flag(answer.fail)) throw new Error('payment status answer with flags of the wrong type');
   return { paid: answer.paid === true, fail: answer.fail === true };
 }
 

@@ -10,8 +10,8 @@ import { AuthContext, CartContext } from '../../stores';
 import type { Navigate } from '../../navigation/appRoutes';
 
 /**
- * The member's delivery address, from the cart the gateway answered last; a
- * guest sees nothing. It follows the cart store, so a new cart with another
+ * The member's delivery address, from the cart the gateway answered last (kept
+ * when a later load fails); a guest sees nothing. It follows the cart store, so a new cart with another
  * address shows at once.
  */
 export const HomeAddressBar = observer(function HomeAddressBar({ navigate }: { navigate: Navigate }) {
@@ -20,9 +20,11 @@ export const HomeAddressBar = observer(function HomeAddressBar({ navigate }: { n
   const cart = useContext(CartContext);
   if (auth.currentUser == null) return null;
   const address = cart.cart?.shippingAddress;
+  // Without a cart answer the app cannot tell whether the member has an address: it says so
+  // instead of asking a member who has one for an address.
   const text = address
     ? `${address.addressName ?? ''}, ${address.address ?? ''}`
-    : intl.formatMessage({ id: 'home.address_branch_product' });
+    : intl.formatMessage({ id: cart.loadFailed ? 'home.address_load_error' : 'home.address_branch_product' });
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -179,12 +179,13 @@ describe('runStartUpChain', () => {
     expect(order).toEqual([...order].sort((a, b) => (a ?? 0) - (b ?? 0)));
   });
 
-  test('a failed cart load does not hold up the start', async () => {
+  test('a failed cart load does not hold up the start, nor raise an order alert', async () => {
     const world = setUp({ signedIn: true });
     world.deps.stores.cart.loadCarts.mockRejectedValue(new Error('cart failed'));
     await runStartUpChain(world.deps);
     await settle();
     expect(world.navigations).toEqual([{ routeName: 'App' }]);
+    expect(world.deps.stores.cart.loadCarts).toHaveBeenCalledWith({ quiet: true });
   });
 
   test('a failed start sends no lookup and loads no cart while skip lets the guest in', async () => {

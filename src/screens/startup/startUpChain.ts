@@ -68,8 +68,10 @@ export async function runStartUpChain(deps: StartUpDeps): Promise<void> {
     }
     await auth.checkAsyncStorage();
     await reloadMember(auth);
-    // A failed cart load alerts by itself and does not hold up the start.
-    cart.loadCarts().catch((failure: unknown) => debugLog('Hello: AuthLoadingScreen -> loadCarts -> error', failure));
+    // A failed cart load does not hold up the start; Home says the address could not be loaded.
+    cart
+      .loadCarts({ quiet: true })
+      .catch((failure: unknown) => debugLog('Hello: AuthLoadingScreen -> loadCarts -> error', failure));
     deps.navigate('App');
   } catch (failure) {
     await handleFailure(failure, deps);

@@ -14,7 +14,7 @@ import { TextInput } from '../../../components/inputs';
 import { Colors } from '../../../components/theme/Colors';
 import { PromptFace } from '../../../components/theme/fonts';
 import { useProductLabels } from './productLabels';
-import { decreasedQuantity, increasedQuantity, type QuantityStep, typedQuantity } from './quantityRule';
+import { decreasedQuantity, increasedQuantity, isTypedZero, type QuantityStep, typedQuantity } from './quantityRule';
 
 export function TouchableOpacityQuantityLeft({ style, ...rest }: TouchableOpacityProps) {
   return <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.frame, styles.left, style]} />;
@@ -75,6 +75,8 @@ interface CardQuantityProps {
   productDetail?: boolean;
   /** Names the field and the buttons after their product, where several steppers share a page. */
   productName?: string;
+  /** Takes a typed zero in place of the stepper's own rule (which makes it 1): a cart line puts itself back. */
+  onTypedZero?: () => void;
 }
 
 /** The quantity stepper: follows `quantity` whenever it changes and otherwise keeps its own value. */
@@ -83,6 +85,7 @@ export const CardQuantity = observer(function CardQuantity({
   onChangeQuantity,
   productDetail = false,
   productName,
+  onTypedZero,
 }: CardQuantityProps) {
   const labels = useProductLabels();
   const named = (label: string) => (productName ? `${label}, ${productName}` : label);
@@ -102,7 +105,14 @@ export const CardQuantity = observer(function CardQuantity({
       />
       <TextInputQuantity
         value={value}
-        onChangeText={(text) => apply(typedQuantity(text, value))}
+        onChangeText={(text) => {
+          if (onTypedZero !== undefined && isTypedZero(text)) {
+            setValue(0);
+            onTypedZero();
+            return;
+          }
+          apply(typedQuantity(text, value));
+        }}
         accessibilityLabel={named(labels.quantity)}
       />
       <CardQuantityButtonRight

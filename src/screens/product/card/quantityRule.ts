@@ -30,6 +30,11 @@ export function typedQuantity(text: string, current: number): QuantityStep {
   return { value: typed, reported: typed };
 }
 
+/** Whether the member typed a zero (not emptied the field). */
+export function isTypedZero(text: string): boolean {
+  return /^0+$/.test(text.trim());
+}
+
 export function decreasedQuantity(current: number): QuantityStep {
   if (current >= 2) return { value: current - 1, reported: current - 1 };
   if (current === 1) return { value: 1, reported: 1 };

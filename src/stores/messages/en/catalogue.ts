@@ -21,6 +21,7 @@ export const catalogueMessages: MessageTable = {
   'home.menu.store': 'About us',
   'home.headbar.qrcode': 'Scan QR / Barcode',
   'home.address_branch_product': 'Please enter a shipping address. Or the branch that accepts the product',
+  'home.address_load_error': 'Your shipping address could not be loaded.',
   'home.menu.marketing_point': 'Tolvo Coins Rewards',
 
   'category.business': 'Business type',

@@ -11,6 +11,7 @@ export const shoppingMessages: MessageTable = {
   'cart.voucher.err_less': 'Sorry, you must purchase a minimum amount of coupon to apply this voucher.',
   'cart.voucher.err_period': 'Sorry, this voucher is expired.',
   'cart.voucher.err_max': 'Sorry, you reached the maximum to redeem this voucher.',
+  'cart.voucher.unreachable': 'The voucher service could not be reached. Please try again later.',
   'cart.title': 'Cart',
   'cart.no_cart_item': 'No cart item at the moment.',
   'cart.ship_date': 'Ship within',

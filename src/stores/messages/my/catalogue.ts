@@ -21,6 +21,7 @@ export const catalogueMessages: MessageTable = {
   'home.menu.store': 'ကျွန်ုပ်တို့အကြောင်း',
   'home.headbar.qrcode': 'QR / ဘားကုဒ် စကင်ဖတ်ရန်',
   'home.address_branch_product': 'ပို့ဆောင်မည့်လိပ်စာ သို့မဟုတ် ပစ္စည်းလက်ခံမည့် ဆိုင်ခွဲကို ထည့်ပါ',
+  'home.address_load_error': 'ပို့ဆောင်မည့်လိပ်စာကို ဖော်ပြ၍ မရပါ။',
   'home.menu.marketing_point': 'Tolvo Coins ဆုလာဘ်များ',
 
   'category.business': 'လုပ်ငန်းအမျိုးအစား',

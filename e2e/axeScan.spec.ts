@@ -130,6 +130,16 @@ test('member screens: orders, buying lists, profile, messages, news and a coin c
   await expect(profile.getByRole('button', { name: 'Order history' })).toBeVisible();
   findings.push(...(await scan(app, 'profile')));
 
+  // The address form: its region pickers and its main-address box announce their state.
+  await profile.getByRole('button', { name: 'Shipping address' }).click();
+  await visible(app, 'shipping-address-list').getByRole('button', { name: 'Edit' }).first().click();
+  const form = visible(app, 'address-form');
+  await expect(form.getByRole('combobox').first()).toBeVisible();
+  await expect(form.getByRole('checkbox')).toBeVisible();
+  findings.push(...(await scan(app, 'address form')));
+  await back(app);
+  await back(app);
+
   await profile.getByRole('button', { name: 'Order history' }).click();
   const history = visible(app, 'order-history-list');
   await expect(history.getByTestId('order-row-26110013')).toBeVisible();
@@ -158,7 +168,11 @@ test('member screens: orders, buying lists, profile, messages, news and a coin c
   await visible(app, 'special-activities-list').getByRole('button', { name: 'Tolvo Coins 2026' }).click();
   const coinTab = visible(app, 'coin-campaign-tab');
   await expect(
-    coinTab.getByTestId('coin-campaign-description').locator('iframe').contentFrame().getByText(/Earn one coin/),
+    coinTab
+      .getByTestId('coin-campaign-description')
+      .locator('iframe')
+      .contentFrame()
+      .getByText(/Earn one coin/),
   ).toBeVisible();
   findings.push(...(await scan(app, 'coin campaign')));
 

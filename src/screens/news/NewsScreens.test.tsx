@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type GatewayAnswers, type HeldReply, heldReply, queryOf } from '../../../test/gatewayAnswers';
-import { renderScreen, settle } from '../../../test/renderScreen';
+import { englishText, renderScreen, settle } from '../../../test/renderScreen';
 import { HOME_ROWS_HOLD_BACK_MS } from '../home/useHomeElementRows';
 
 const CONTENT_SEARCH = { gateway: 'apiGatewayCMSInstance', path: '/next-cms/public/content/search' } as const;
@@ -60,7 +60,8 @@ describe('NewsScreen_MM', () => {
         data: { content: [entry(1, ['th_TH', 'en_US']), entry(2, ['th_TH']), entry(3, ['en_US'], false)] },
       }),
     );
-    expect(rowLabels()).toEqual(['en_US title 1, 1 Dec', '', 'en_US title 3, 3 Dec']);
+    // A row with neither title nor date is still named.
+    expect(rowLabels()).toEqual(['en_US title 1, 1 Dec', englishText('news.item.untitled'), 'en_US title 3, 3 Dec']);
     expect(screen.getAllByTestId('news-item-picture')).toHaveLength(1);
     expect(screen.getAllByTestId('picture-placeholder')).toHaveLength(2);
 

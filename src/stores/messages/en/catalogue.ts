@@ -15,6 +15,7 @@ export const catalogueMessages: MessageTable = {
   'home.menu.category': 'Shop now',
   'home.menu.kivory': 'Tolvo Stamps',
   'home.menu.news': 'News & Activities',
+  'news.item.untitled': 'News article',
   'home.menu.news_details': 'News Detail',
   'home.menu.coupon': 'E-Vouchers',
   'home.menu.catalog': 'Special catalog',

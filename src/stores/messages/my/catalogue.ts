@@ -15,6 +15,7 @@ export const catalogueMessages: MessageTable = {
   'home.menu.category': 'ဈေးဝယ်ရန်',
   'home.menu.kivory': 'Tolvo Stamps တံဆိပ်',
   'home.menu.news': 'သတင်းနှင့် လှုပ်ရှားမှုများ',
+  'news.item.untitled': 'သတင်းဆောင်းပါး',
   'home.menu.news_details': 'သတင်း အသေးစိတ်',
   'home.menu.coupon': 'အီး-ဘောက်ချာ',
   'home.menu.catalog': 'အထူး ကတ်တလောက်',

@@ -35,6 +35,7 @@ export function BuyingListSummaryView({ onPressDeleteAll, onPressToZero, onPress
       <TouchableOpacity
         activeOpacity={1}
         accessible={false}
+        focusable={false}
         accessibilityRole="none"
         onPress={toggle}
         style={styles.panel}

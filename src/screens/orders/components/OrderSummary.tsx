@@ -63,6 +63,7 @@ export const OrderSummary = observer(function OrderSummary({
       <TouchableOpacity
         activeOpacity={1}
         accessible={false}
+        focusable={false}
         accessibilityRole="none"
         onPress={toggle}
         style={styles.panel}

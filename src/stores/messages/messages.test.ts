@@ -118,9 +118,9 @@ const ids = (table: MessageTable) => Object.keys(table);
 
 describe('id sets', () => {
   test('sizes of the tables and of their overlap', () => {
-    expect(ids(burmeseMessages)).toHaveLength(673);
-    expect(ids(englishMessages)).toHaveLength(628);
-    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(627);
+    expect(ids(burmeseMessages)).toHaveLength(674);
+    expect(ids(englishMessages)).toHaveLength(629);
+    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(628);
   });
 
   test('ids only one table holds', () => {

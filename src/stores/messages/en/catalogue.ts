@@ -42,6 +42,7 @@ export const catalogueMessages: MessageTable = {
   'media.detail': 'Detail',
   'media.previous_page': 'Previous page',
   'media.next_page': 'Next page',
+  'media.page': 'Page',
   'notification.not_found': 'No notification',
   'message.all': 'All',
   'message.orders': 'Orders',

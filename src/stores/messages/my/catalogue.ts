@@ -42,6 +42,7 @@ export const catalogueMessages: MessageTable = {
   'media.detail': 'အသေးစိတ်',
   'media.previous_page': 'ယခင် စာမျက်နှာ',
   'media.next_page': 'နောက် စာမျက်နှာ',
+  'media.page': 'စာမျက်နှာ',
   'notification.not_found': 'အသိပေးချက် မရှိပါ',
   'message.all': 'အားလုံး',
   'message.orders': 'အော်ဒါများ',

@@ -9,7 +9,7 @@ const READY: DemoMember = { username: '0945678901', password: 'Tolvo2026', id: '
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // The palette's red and light grey are given colours: their contrast is not ours to change, so that rule is
-// left out of the verdict (it is still reported by a scan run by hand).
+// left out of the scan; every other critical or serious problem fails the journey.
 const GIVEN_BY_THE_PALETTE = ['color-contrast'];
 
 interface Finding {
@@ -29,6 +29,8 @@ async function scan(app: AppPage, screen: string): Promise<Finding[]> {
   const result = await new AxeBuilder({ page: app.page })
     .withTags(TAGS)
     .disableRules(GIVEN_BY_THE_PALETTE)
+    // In the page itself: the default mode finishes each run in a fresh page of the context, which stalled here
+    // behind a sandboxed frame without scripts.
     .setLegacyMode(true)
     .analyze();
   return result.violations

@@ -46,13 +46,13 @@ test('the order history: ten orders with their status texts, the next ten as the
   await signIn(app, standIn);
   const list = await openHistory(app);
   const newest = list.getByTestId(`order-row-${NEWEST}`);
-  await expect(newest).toContainText(`Ref No.${NEWEST}`);
-  await expect(newest).toContainText('Order date18/12/2026');
-  await expect(newest).toContainText('Time10:32:37');
-  await expect(newest).toContainText(`Order No.${NEWEST}01${NEWEST}02`);
-  await expect(newest).toContainText('StatusPAID');
-  await expect(list.getByTestId('order-row-26110011')).toContainText('StatusORDERED');
-  await expect(list.getByTestId('order-row-26110004')).toContainText('StatusExpire');
+  await expect(newest).toContainText(`Ref No. ${NEWEST}`);
+  await expect(newest).toContainText('Order date 18/12/2026');
+  await expect(newest).toContainText('Time 10:32:37');
+  await expect(newest).toContainText(`Order No. ${NEWEST}01 ${NEWEST}02`);
+  await expect(newest).toContainText('Status PAID');
+  await expect(list.getByTestId('order-row-26110011')).toContainText('Status ORDERED');
+  await expect(list.getByTestId('order-row-26110004')).toContainText('Status Expire');
   // A status this app does not know shows nothing beside its title.
   await expect(list.getByTestId('order-row-26110005')).not.toContainText(/PAID|ORDERED|Expire/);
   await expect(list.getByTestId('order-row-26110003')).toHaveCount(0);

@@ -4,6 +4,7 @@
  * no header. Each tab is drawn by its picture button alone.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -20,6 +21,7 @@ import {
   MessagesButton,
   ProfileButton,
   type TabBarButtonProps,
+  useCartBadge,
 } from './TabBarButtons';
 import { lazyScreens } from './stacks/lazyScreens';
 import { ScreenSuspense } from './stacks/ScreenSuspense';
@@ -47,8 +49,9 @@ const tabButtons: Record<string, ComponentType<TabBarButtonProps>> = {
 
 const tabs: readonly (typeof T.MainTabs.routes)[number][] = T.MainTabs.routes;
 
-export function MainTabs() {
+export const MainTabs = observer(function MainTabs() {
   const intl = useIntl();
+  const cartBadge = useCartBadge();
   return (
     <Tabs.Navigator
       screenLayout={({ route, children }) => (
@@ -67,6 +70,8 @@ export function MainTabs() {
         // The title is never drawn as a label; it names the tab for assistive technology.
         const title = intl.formatMessage({ id: tab.title });
         const Button = tabButtons[tab.button];
+        // The Cart tab's name carries the count its badge shows, so what is seen is also what is read.
+        const label = tab.button === 'CartButton' && cartBadge !== undefined ? `${title}, ${cartBadge}` : title;
         return (
           <Tabs.Screen
             key={name}
@@ -74,7 +79,7 @@ export function MainTabs() {
             component={tabScreens[name] as ComponentType<object>}
             options={{
               title,
-              tabBarAccessibilityLabel: title,
+              tabBarAccessibilityLabel: label,
               tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ focused }) => (Button === undefined ? null : <Button focused={focused} />),
             }}
@@ -83,4 +88,4 @@ export function MainTabs() {
       })}
     </Tabs.Navigator>
   );
-}
+});

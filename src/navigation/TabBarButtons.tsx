@@ -101,18 +101,24 @@ export function cartBadgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
-/** Carries the number of items in the member's cart; a guest never sees it. */
-export const CartButton = observer(function CartButton({ focused }: TabBarButtonProps) {
+/** The badge the Cart tab shows: the member's item count, or undefined for a guest or an empty cart. */
+export function useCartBadge(): string | undefined {
   const auth = useContext(AuthContext);
   const cart = useContext(CartContext);
   const count = cart.totalProduct ?? 0;
+  return auth.currentUser != null && count !== 0 ? cartBadgeText(count) : undefined;
+}
+
+/** Carries the number of items in the member's cart; a guest never sees it. */
+export const CartButton = observer(function CartButton({ focused }: TabBarButtonProps) {
+  const badge = useCartBadge();
   return (
     <View>
       <TabPicture set={pictures.cart} focused={focused} size={40} />
-      {auth.currentUser != null && count !== 0 ? (
+      {badge !== undefined ? (
         <View style={styles.badge} testID="cart-badge">
           <TextBoldRed fontSize={9} style={styles.badgeText}>
-            {cartBadgeText(count)}
+            {badge}
           </TextBoldRed>
         </View>
       ) : null}

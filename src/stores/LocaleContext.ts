@@ -21,6 +21,11 @@ export class LocaleStore {
   /** "th" (local language) or "en"; screens treat anything but "en" as local. */
   locale: string = 'th';
   backendLocale: BackendLocale = 'th_TH';
+
+  /** The language of the interface as a BCP 47 tag, for documents that declare one ("my" or "en"). */
+  get languageTag(): 'my' | 'en' {
+    return this.backendLocale === 'th_TH' ? 'my' : 'en';
+  }
   /** The active message table. */
   messages: MessageTable = burmeseStartMessages;
   /** The two tables in use: without the consent text until `loadWholeTables` has added it. */

@@ -73,6 +73,9 @@ describe('the tab bar', () => {
     const badges = shown(screen.queryAllByTestId('cart-badge'));
     expect(badges).toHaveLength(badge === null ? 0 : 1);
     if (badge !== null) expect(badges[0]).toHaveTextContent(badge);
+    // The tab's name starts with its title and carries the count that is seen.
+    const title = lookupMessage(stores.locale.messages, 'cart');
+    expect(screen.getByTestId('tab-Cart').props.accessibilityLabel).toBe(badge === null ? title : `${title}, ${badge}`);
   });
 
   test("the message tab shows no header; the other tabs show their stacks' headers", async () => {

@@ -19,6 +19,8 @@ export function PasswordEye({ visible, onToggle, label, style, activeOpacity }: 
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: visible }}
+      // The browser build reads the state from the ARIA props only.
+      aria-checked={visible}
       activeOpacity={activeOpacity}
       onPress={onToggle}
       style={style}

@@ -79,6 +79,7 @@ export function PolicyConsentModal({ visible, text, signInStatus = false, onClos
           <WebView
             source={{ html: `<html><body>${html ?? ''}</body></html>` }}
             onOpenLink={openLink}
+            language={localeContextInstance.languageTag}
             style={styles.page}
             accessibilityLabel={text}
             testID="policy-consent-page"

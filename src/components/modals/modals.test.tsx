@@ -20,6 +20,8 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 }));
 
 const agree = () => screen.getByRole('button', { name: englishText('agree') });
+// The page as the web view is given it: our head, then the page inside html and body.
+const pageHtml = () => (screen.getByTestId('policy-consent-page').props.source as { html: string }).html;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -48,11 +50,7 @@ describe('PolicyConsentModal', () => {
       <PolicyConsentModal visible={false} text="Sign in conditions" onClose={jest.fn()} onAgree={jest.fn()} />,
     );
     view.rerender(<PolicyConsentModal visible text="Sign in conditions" onClose={jest.fn()} onAgree={jest.fn()} />);
-    await waitFor(() =>
-      expect(screen.getByTestId('policy-consent-page')).toHaveProp('source', {
-        html: '<html><body><p>Consent text</p></body></html>',
-      }),
-    );
+    await waitFor(() => expect(pageHtml()).toMatch(/<html><body><p>Consent text<\/p><\/body><\/html>$/));
     expect(gatewayClients.apiGatewayCMSInstance.post).toHaveBeenCalledTimes(1);
     expect(gatewayClients.apiGatewayCMSInstance.post).toHaveBeenCalledWith('/next-cms/public/pageContent/detail', {
       pageIdentifier: 'consent',
@@ -101,11 +99,7 @@ describe('PolicyConsentModal', () => {
     expect(onAgree).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: englishText('try_again') }));
-    await waitFor(() =>
-      expect(screen.getByTestId('policy-consent-page')).toHaveProp('source', {
-        html: '<html><body><p>Consent text</p></body></html>',
-      }),
-    );
+    await waitFor(() => expect(pageHtml()).toMatch(/<html><body><p>Consent text<\/p><\/body><\/html>$/));
     expect(post).toHaveBeenCalledTimes(2);
     fireEvent.press(agree());
     expect(onAgree).toHaveBeenCalledTimes(1);

@@ -66,6 +66,8 @@ export function PickerWithTitle<T>({
         accessibilityRole="combobox"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open, disabled }}
+        // The browser build reads the state from the ARIA props only.
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, disabled && styles.disabledBox]}

@@ -37,9 +37,11 @@ export function ScrollViewMain({ style, ...rest }: ScrollViewProps) {
 
 /** Frame of a product tile: half the window wide unless the caller's style says otherwise. */
 export function ViewCardMain({ style, onPress, accessible, accessibilityRole, ...rest }: TouchableOpacityProps) {
-  // A frame without a press action (the product skeleton) is not a control.
+  // A frame without a press action (the product skeleton) is not a control. A frame that leaves the
+  // controls to its parts is no tab stop either: the browser would stop on a box with no role or name.
   return (
     <TouchableOpacity
+      focusable={accessible === false ? false : undefined}
       {...rest}
       onPress={onPress}
       accessible={accessible ?? onPress != null}

@@ -13,7 +13,7 @@ import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { Colors } from '../../components/theme/Colors';
 import { debugLog } from '../../stores/log';
 import { fetchPdfFile } from './pdfFileCache.web';
-import { isWebAddress, type PdfPlatform, type PdfViewProps } from './types';
+import { isWebAddress, pdfName, type PdfPlatform, type PdfViewProps } from './types';
 
 const WORKER_PATH = '/pdf.worker.min.mjs';
 /** A horizontal move of at least this many pixels is a swipe. */
@@ -89,9 +89,26 @@ function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, t
   const [drawnPage, setDrawnPage] = useState(0);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const swipeStart = useRef<number | undefined>(undefined);
+  const [name, setName] = useState('');
   const pageCount = document?.numPages ?? 0;
 
   useEffect(() => setPageNumber(1), [document]);
+
+  // The file's own title names it where it has one.
+  useEffect(() => {
+    if (!document) return undefined;
+    let current = true;
+    setName(pdfName(uri, undefined));
+    document.getMetadata().then(
+      ({ info }) => {
+        if (current) setName(pdfName(uri, (info as { Title?: unknown } | undefined)?.Title));
+      },
+      (failure: unknown) => debugLog('Hello: PdfView -> metadata -> error', failure),
+    );
+    return () => {
+      current = false;
+    };
+  }, [document, uri]);
 
   useEffect(() => {
     const target = canvas.current;
@@ -138,6 +155,10 @@ function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, t
         ref: canvas,
         'data-page': drawnPage === pageNumber ? String(pageNumber) : undefined,
         'data-page-count': pageCount > 0 ? String(pageCount) : undefined,
+        // A picture to a screen reader: the document and where the member is in it.
+        role: 'img',
+        'aria-label':
+          pageCount > 0 ? [name, labels.pagePosition(pageNumber, pageCount)].filter(Boolean).join(', ') : undefined,
         style: { touchAction: 'pan-y', display: document ? 'block' : 'none' },
         onPointerDown: (event: PointerEvent) => (swipeStart.current = event.clientX),
         onPointerUp: (event: PointerEvent) => {

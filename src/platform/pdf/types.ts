@@ -6,8 +6,11 @@ export interface PdfViewProps {
   uri: string;
   /** A downloaded file is shown from the cache until this many seconds after it was stored. */
   cacheExpirySeconds: number;
-  /** Names of the paging controls where the platform draws its own (the browser). */
-  labels: { previousPage: string; nextPage: string };
+  /**
+   * Names of the paging controls where the platform draws its own (the browser),
+   * and where the member is ("Page 2 / 5"), which names the page with the document.
+   */
+  labels: { previousPage: string; nextPage: string; pagePosition: (page: number, count: number) => string };
   /** A download that has not finished after this many milliseconds is given up, as a failure. */
   timeoutMs: number;
   /** The file could not be had or read (a failed, refused, unanswered, truncated or empty file). */
@@ -24,6 +27,23 @@ export interface PdfViewProps {
  */
 export interface PdfPlatform {
   PdfView: ComponentType<PdfViewProps>;
+}
+
+/** The name a file is read by: its own title, else the file name its address ends in. */
+export function pdfName(uri: string, title: unknown): string {
+  if (typeof title === 'string' && title.trim() !== '') return title.trim();
+  const path = uri.split(/[?#]/)[0] ?? '';
+  const last =
+    path
+      .replace(/^[a-z]+:\/\/[^/]*/i, '')
+      .split('/')
+      .filter(Boolean)
+      .pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
 }
 
 /** Gateway addresses open only when they are web addresses. */

@@ -93,3 +93,33 @@ test('the framed document puts the policy and our script before the page, and re
   expect(frameMessageOf({ channel: 'c1', kind: 'height', value: '300' }, 'c1')).toBeUndefined();
   expect(frameMessageOf('300', 'c1')).toBeUndefined();
 });
+
+test('our head names the language and title, brings the typeface, and comes before the policy-bound page', () => {
+  const page = framedDocument('<html lang="th"><body><script>steal()</script><p>Terms</p></body></html>', {
+    nonce: 'n1',
+    channel: 'c1',
+    pageScripts: false,
+    reportHeight: false,
+    handOverLinks: false,
+    language: 'my',
+    title: 'Terms & <Conditions>',
+    fontStylesheetUrl: 'https://fonts.example/prompt.css',
+  });
+  const at = (text: string) => page.indexOf(text);
+  expect(
+    page.startsWith('<!DOCTYPE html><html lang="my"><meta charset="utf-8"><meta http-equiv="Content-Security-Policy"'),
+  ).toBe(true);
+  expect(page).toContain('<title>Terms &amp; &lt;Conditions&gt;</title>');
+  expect(at('<link rel="stylesheet" href="https://fonts.example/prompt.css">')).toBeLessThan(at('<html lang="th">'));
+  expect(page).toContain("font-family: 'Prompt'");
+  // Without a height report or links there is no script of ours to admit.
+  expect(page).not.toContain('nonce="n1"');
+  expect(page.endsWith('<html lang="th"><body><script>steal()</script><p>Terms</p></body></html>')).toBe(true);
+});
+
+test('the phone page carries the same head in front of the page as it came', () => {
+  render(<WebView source={{ html: '<p>Hi</p>' }} language="en" accessibilityLabel="FAQ" testID="page" />);
+  const html = (view().props.source as { html: string }).html;
+  expect(html).toMatch(/^<html lang="en"><meta charset="utf-8"><title>FAQ<\/title><link rel="stylesheet"/);
+  expect(html.endsWith('<p>Hi</p>')).toBe(true);
+});

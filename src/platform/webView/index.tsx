@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { settings } from '../../settings';
+import { pageHead } from './framedDocument';
 import { HEIGHT_MESSAGE_PREFIX, heightOfMessage } from './heightMessage';
 import { openableAddress } from './openableAddress';
 import type { WebViewProps } from './types';
@@ -17,6 +19,11 @@ const MEASURE_SCRIPT =
 // Anything else (other schemes) is handed to the phone by the web view itself, never loaded in it.
 const ORIGINS = ['http://*', 'https://*'];
 
+// Our head in front of the page: its language, its title and the app's typeface.
+function phonePage(html: string, language: string | undefined, title: string | undefined): string {
+  return pageHead({ language, title, fontStylesheetUrl: settings.promptFontStylesheetUrl }) + html;
+}
+
 /**
  * Phones: the page in a native web view. Scripts run only when the caller asks
  * for them or for the height report, and the page gets a message bridge only
@@ -31,6 +38,7 @@ export function WebView({
   onLoadEnd,
   onLoadError,
   onNavigationChange,
+  language,
   scrollEnabled = true,
   transparent = false,
   style,
@@ -65,7 +73,7 @@ export function WebView({
   return (
     <NativeWebView
       originWhitelist={ORIGINS}
-      source={isHtml ? { html: source.html } : { uri: address ?? '' }}
+      source={isHtml ? { html: phonePage(source.html, language, accessibilityLabel) } : { uri: address ?? '' }}
       style={[transparent && styles.transparent, style]}
       scalesPageToFit
       bounces={scrollEnabled}

@@ -1,7 +1,8 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { frameMessageOf, framedDocument } from './framedDocument';
+import { settings } from '../../settings';
+import { frameMessageOf, framedDocument, withPictureAlternatives } from './framedDocument';
 import { openableAddress } from './openableAddress';
 import type { WebViewProps } from './types';
 
@@ -17,8 +18,9 @@ function randomToken(): string {
 /**
  * Browser: the page in an iframe with a `sandbox` that never admits the app's
  * origin, so nothing in it can reach the app's document, storage or keys.
- * HTML goes in through `srcdoc`; scripts run only where the caller asks for
- * them, or (held to our own by a nonce) for the height report and the links.
+ * HTML goes in through `srcdoc` behind our head (language, title, the app's
+ * typeface); scripts run only where the caller asks for them, or (held to our
+ * own by a nonce) for the height report and the links.
  * Only messages from this very frame are read.
  */
 export function WebView({
@@ -29,6 +31,7 @@ export function WebView({
   onContentHeight,
   onOpenLink,
   onLoadEnd,
+  language,
   scrollEnabled = true,
   transparent = false,
   style,
@@ -50,10 +53,21 @@ export function WebView({
   const secrets = useMemo(() => ({ nonce: randomToken(), channel: randomToken() }), []);
   const page = useMemo(
     () =>
-      html === undefined || !ours
-        ? html
-        : framedDocument(html, { ...secrets, pageScripts: runScripts, reportHeight, handOverLinks }),
-    [html, ours, secrets, runScripts, reportHeight, handOverLinks],
+      html === undefined
+        ? undefined
+        : withPictureAlternatives(
+            framedDocument(html, {
+              ...secrets,
+              pageScripts: runScripts,
+              reportHeight,
+              handOverLinks,
+              language,
+              title: accessibilityLabel,
+              fontStylesheetUrl: settings.promptFontStylesheetUrl,
+            }),
+            new DOMParser(),
+          ),
+    [html, secrets, runScripts, reportHeight, handOverLinks, language, accessibilityLabel],
   );
 
   useEffect(() => {

@@ -36,7 +36,10 @@ export interface WebViewProps {
   /** False: the page does not scroll or bounce by itself (its holder scrolls). */
   scrollEnabled?: boolean;
   transparent?: boolean;
+  /** HTML only: the page's language as a BCP 47 tag (the member's language). */
+  language?: string;
   style?: StyleProp<ViewStyle>;
+  /** The frame's name; for HTML also the document's title. */
   accessibilityLabel?: string;
   testID?: string;
 }

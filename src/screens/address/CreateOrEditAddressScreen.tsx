@@ -147,6 +147,8 @@ export const CreateOrEditAddressScreen = observer(function CreateOrEditAddressSc
             accessibilityRole="checkbox"
             accessibilityLabel={mainLabel}
             accessibilityState={{ checked: isDefault }}
+            // The browser build reads the state from the ARIA props only.
+            aria-checked={isDefault}
             onPress={() => setDefault((value) => !value)}
             style={styles.checkRow}
           >

@@ -132,6 +132,17 @@ describe('BuyingListDetailScreen', () => {
     },
   );
 
+  screenTest('the summary knob folds the list-wide buttons and says so; none of them sits inside it', async () => {
+    const { detail } = await openDetail();
+    const knob = detail.getByRole('button', { name: englishText('buying') });
+    expect(knob).toBeExpanded();
+    expect(within(knob).queryByTestId('buying-list-add-all')).toBeNull();
+    fireEvent.press(knob);
+    expect(knob).toBeCollapsed();
+    expect(detail.queryByTestId('buying-list-reset')).toBeNull();
+    expect(detail.getByTestId('buying-list-summary').props.accessible).toBe(false);
+  });
+
   screenTest('"Reset Quantity" shows the overlay at once and sends its request a second later', async () => {
     const { view, detail } = await openDetail();
     fireEvent.press(detail.getByTestId('buying-list-reset'));

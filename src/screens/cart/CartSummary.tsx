@@ -72,7 +72,13 @@ export const CartSummary = observer(function CartSummary({ buttonText, onPress, 
         <SummaryStatusView collapse={expanded} />
       </TouchableOpacity>
       {/* The panel's own background folds it too; to assistive technology the knob is the control. */}
-      <CartSummaryView accessible={false} accessibilityRole="none" onPress={toggle} style={styles.panel}>
+      <CartSummaryView
+        accessible={false}
+        focusable={false}
+        accessibilityRole="none"
+        onPress={toggle}
+        style={styles.panel}
+      >
         <View style={styles.column}>
           {expanded ? (
             <View testID="cart-summary-details">

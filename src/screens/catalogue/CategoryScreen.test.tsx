@@ -156,6 +156,10 @@ describe('CategoryScreen', () => {
     expect(tiles()).toEqual([]);
     expect(screen.getByTestId('category-breadcrumbs')).toBeEmptyElement();
     expect(screen.getByRole('tab', { name: englishText('category.business') })).toBeSelected();
+    // Both trees' tabs sit in one tab list.
+    const tabList = screen.getByTestId('category-tabs');
+    expect(tabList.props.accessibilityRole).toBe('tablist');
+    expect(within(tabList).getAllByRole('tab')).toHaveLength(2);
 
     act(() =>
       runInAction(() => {

@@ -21,7 +21,7 @@ export function MenuBarCategory({ onChangeCategory, onChangeBusiness }: MenuBarC
     ['business', 'category.business', onChangeBusiness],
   ];
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist" testID="category-tabs">
       {buttons.map(([tree, labelId, onChange]) => {
         const label = intl.formatMessage({ id: labelId });
         const active = selected === tree;
@@ -31,6 +31,8 @@ export function MenuBarCategory({ onChangeCategory, onChangeBusiness }: MenuBarC
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            // The browser build reads the state from the ARIA props only.
+            aria-selected={active}
             style={[styles.button, { backgroundColor: active ? Colors.mainRed : Colors.mainGray }]}
             onPress={() => {
               setSelected(tree);

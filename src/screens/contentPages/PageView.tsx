@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,13 +8,15 @@ import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import { WebView } from '../../platform/webView';
+import { LocaleContext } from '../../stores';
 
 /** The page's HTML as it came, inside html and body; a link followed in it loads in the same view. */
 export function contentDocument(html: string | undefined): string {
   return `<html><body>${html ?? ''}</body></html>`;
 }
 
-export function PageView({ html, label }: { html: string | undefined; label?: string }) {
+export const PageView = observer(function PageView({ html, label }: { html: string | undefined; label?: string }) {
+  const { languageTag } = useContext(LocaleContext);
   return (
     <SafeAreaView>
       <ViewMain>
@@ -20,12 +24,13 @@ export function PageView({ html, label }: { html: string | undefined; label?: st
           source={{ html: contentDocument(html) }}
           style={styles.fill}
           accessibilityLabel={label}
+          language={languageTag}
           testID="content-page"
         />
       </ViewMain>
     </SafeAreaView>
   );
-}
+});
 
 /** The page could not be had; with `onRetry`, a way to ask it again. */
 export function PageNotAvailable({ onRetry }: { onRetry?: () => void }) {

@@ -21,8 +21,10 @@ function holdPages(gateway: GatewayAnswers) {
 }
 
 const page = (html: string): GatewayReply => ({ data: { html }, status: 200 });
-const shownPages = () =>
+const framedPages = () =>
   screen.queryAllByTestId('content-page').map((view) => (view.props.source as { html: string }).html);
+// The page as the gateway gave it, after the web view's own head.
+const shownPages = () => framedPages().map((html) => html.slice(html.indexOf('</style>') + '</style>'.length));
 const unavailable = () => screen.queryByText(englishText('profile.pagenotavailable'));
 // The placeholder is drawn, not announced: it is found by its component.
 const placeholder = () => screen.UNSAFE_queryByType(ContentLoadingWebview);
@@ -49,6 +51,7 @@ describe('the content pages', () => {
     expect(placeholder()).not.toBeNull();
     await act(async () => held[0]?.answer.resolve(page('<h2>FAQ</h2>')));
     expect(shownPages()).toEqual(['<html><body><h2>FAQ</h2></body></html>']);
+    expect(framedPages()[0]).toMatch(/^<html lang="en">/);
     expect(placeholder()).toBeNull();
     await switchLocaleTo('th');
     expect(held).toHaveLength(1);
@@ -85,6 +88,7 @@ describe('the content pages', () => {
     await act(async () => held[1]?.answer.resolve(page('<p>Burmese</p>')));
     await act(async () => held[0]?.answer.resolve(page('<p>English</p>')));
     expect(shownPages()).toEqual(['<html><body><p>Burmese</p></body></html>']);
+    expect(framedPages()[0]).toMatch(/^<html lang="my">/);
 
     // A failed reload keeps the earlier page, with the error text below it.
     await switchLocaleTo('en');

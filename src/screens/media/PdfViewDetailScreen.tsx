@@ -67,6 +67,9 @@ export function PdfViewDetailScreen({ route }: ScreenProps<'TolvoEmailViewDetail
         labels={{
           previousPage: intl.formatMessage({ id: 'media.previous_page' }),
           nextPage: intl.formatMessage({ id: 'media.next_page' }),
+          // Written as a pager writes it: "Page 2 / 5".
+          pagePosition: (page, count) =>
+            `${intl.formatMessage({ id: 'media.page' })} ${intl.formatNumber(page)} / ${intl.formatNumber(count)}`,
         }}
         onError={(failure) => {
           debugLog('Hello: PdfViewDetailScreen -> file -> error', failure);

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
+import { readApart } from '../../components/theme/readApart';
 import { TextLight, TextNormal } from '../../components/theme/Texts';
 import { navigateTo } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -58,10 +59,10 @@ export const MessageCard = observer(function MessageCard({ title, secondText, da
         <CircleIcon source={picture} flag={false} testID="message-type-picture" />
       </View>
       <View style={styles.texts}>
-        <TextNormal>{title}</TextNormal>
+        <TextNormal>{readApart(title)}</TextNormal>
         {secondText ? (
           <TextLight fontSize={14} numberOfLines={3}>
-            {secondText}
+            {readApart(secondText)}
           </TextLight>
         ) : null}
         <TextLight fontSize={12} style={styles.date}>

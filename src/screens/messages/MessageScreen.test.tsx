@@ -43,7 +43,9 @@ function answerFeeds(answers: { search: () => Answer; orders: () => Answer }) {
 }
 
 const shownTitles = () =>
-  screen.queryAllByTestId('message-card').map((card) => String(within(card).getAllByText(/./)[0]?.props.children));
+  screen
+    .queryAllByTestId('message-card')
+    .map((card) => String(within(card).getAllByText(/./)[0]?.props.children).trim());
 
 afterEach(() => {
   jest.restoreAllMocks();

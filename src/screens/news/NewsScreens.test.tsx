@@ -66,7 +66,8 @@ describe('NewsScreen_MM', () => {
         data: { content: [entry(1, ['th_TH', 'en_US']), entry(2, ['th_TH']), entry(3, ['en_US'], false)] },
       }),
     );
-    expect(rowLabels()).toEqual(['en_US title 1, 1 Dec', '', 'en_US title 3, 3 Dec']);
+    // A row with neither title nor date is still named.
+    expect(rowLabels()).toEqual(['en_US title 1, 1 Dec', englishText('news.item.untitled'), 'en_US title 3, 3 Dec']);
     expect(screen.getAllByTestId('news-item-picture')).toHaveLength(1);
     expect(screen.getAllByTestId('placeholder-image')).toHaveLength(2);
 

@@ -184,6 +184,21 @@ describe('OrderHistoryDetailScreen', () => {
     },
   );
 
+  screenTest(
+    'the summary knob is its one control and says whether the totals are open; "Order again" sits beside it',
+    async () => {
+      await openDetail();
+      const knob = screen.getByRole('button', { name: englishText('cart.sub_total') });
+      expect(knob).toBeCollapsed();
+      fireEvent.press(knob);
+      expect(knob).toBeExpanded();
+      expect(summary().getByTestId('order-voucher')).toBeOnTheScreen();
+      expect(within(knob).queryByTestId('order-again')).toBeNull();
+      // The panel folds on a tap too, but is no control of its own around the button.
+      expect(screen.getByTestId('order-summary').props.accessible).toBe(false);
+    },
+  );
+
   screenTest('"Order again": one request for a double press, then the cart check, the event and the cart', async () => {
     const view = await openDetail();
     const reorders = view.gateway.on({ path: '/user/orders/reorder' }, { status: 200, data: {} });

@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
+import { readApart } from '../../components/theme/readApart';
 import { TextNormal } from '../../components/theme/Texts';
 import type { MemberProfile } from '../../stores/AuthContext';
 import { ProfilePictures } from './pictures';
@@ -21,23 +22,25 @@ export function MemberBlock({ member, onOpenCard }: MemberBlockProps) {
   const intl = useIntl();
   const firstName = displayedFirstName(member);
   const memberNo = member.tolvoMemberNo;
+  const cardName = `${firstName} ${member.lastname ?? ''}`;
   return (
     <View style={styles.row} testID="profile-member">
       <Image source={ProfilePictures.member} style={styles.picture} accessibilityIgnoresInvertColors />
       {!!memberNo && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'tolvo_member' })}
+          // Named by its title and then what the small card shows.
+          accessibilityLabel={`${intl.formatMessage({ id: 'tolvo_member' })}, ${memberNo}, ${cardName.trim()}`}
           onPress={onOpenCard}
           testID="profile-mini-card"
         >
           <ImageBackground source={ProfilePictures.miniCard} resizeMode="stretch" style={styles.miniCard}>
             <View style={styles.miniCardText}>
               <TextNormal fontSize={4} color={Colors.white}>
-                {memberNo}
+                {readApart(memberNo)}
               </TextNormal>
               <TextNormal fontSize={4} color={Colors.white}>
-                {`${firstName} ${member.lastname ?? ''}`}
+                {cardName}
               </TextNormal>
             </View>
           </ImageBackground>

@@ -33,6 +33,21 @@ describe('TutorialScreen', () => {
     expect(screen.getByRole('button', { name: SKIP })).toHaveTextContent(SKIP);
   });
 
+  test('the pager is one control a screen reader turns, saying which picture shows, and it stops at the ends', () => {
+    renderComponent(<TutorialScreen storage={new MemoryStorage()} navigate={jest.fn()} />);
+    const pager = screen.getByRole('adjustable', { name: 'Tolvo' });
+    const turn = (actionName: string) => fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(pager.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 1, text: 'Tolvo 1/3' });
+    turn('decrement');
+    expect(pager.props.accessibilityValue.now).toBe(1);
+    turn('increment');
+    turn('increment');
+    turn('increment');
+    expect(pager.props.accessibilityValue).toEqual({ min: 1, max: 3, now: 3, text: 'Tolvo 3/3' });
+    turn('decrement');
+    expect(pager.props.accessibilityValue.text).toBe('Tolvo 2/3');
+  });
+
   test('skip stores the tutorial mark and only once it is written starts the app', async () => {
     const storage = new SlowStorage();
     const navigate = jest.fn();

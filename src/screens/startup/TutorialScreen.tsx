@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
+  type AccessibilityActionEvent,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,7 +39,30 @@ export function TutorialScreen({ storage = keyValueStorage, navigate = defaultNa
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
   const brand = intl.formatMessage({ id: 'profile.corvane' });
+  const pageCount = tutorialPictures.length;
+  const position = `${brand} ${page + 1}/${pageCount}`;
+
+  // One page on: the arrow keys in the browser, the swipe up or down of a phone's screen reader.
+  const turn = (step: number) => {
+    const next = Math.min(Math.max(page + step, 0), pageCount - 1);
+    if (next === page) return;
+    pager.current?.scrollTo({ x: next * width, animated: true });
+    setPage(next);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') turn(1);
+    else if (nativeEvent.actionName === 'decrement') turn(-1);
+  };
+  // The browser build hands key events of the focused pager to it; phones have none.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+      event.preventDefault();
+      turn(event.key === 'ArrowRight' ? 1 : -1);
+    },
+  };
 
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -58,6 +82,20 @@ export function TutorialScreen({ storage = keyValueStorage, navigate = defaultNa
   return (
     <View style={styles.screen} testID="tutorial">
       <ScrollView
+        ref={pager}
+        {...(keys as object)}
+        // A pager that a keyboard reaches and a screen reader can turn, telling which picture shows.
+        focusable
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={brand}
+        accessibilityValue={{ min: 1, max: pageCount, now: page + 1, text: position }}
+        aria-valuemin={1}
+        aria-valuemax={pageCount}
+        aria-valuenow={page + 1}
+        aria-valuetext={position}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
         horizontal
         pagingEnabled
         bounces={false}

@@ -18,17 +18,29 @@ export function BuyingListSummaryView({ onPressDeleteAll, onPressToZero, onPress
   const intl = useIntl();
   const [expanded, setExpanded] = useState(true);
   const format = (id: string) => intl.formatMessage({ id });
+  const toggle = () => setExpanded((shown) => !shown);
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      accessibilityLabel={format('buying')}
-      onPress={() => setExpanded((shown) => !shown)}
-      testID="buying-list-summary"
-    >
-      <SummaryStatusView collapse={expanded} />
-      <View style={styles.panel}>
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={format('buying')}
+        onPress={toggle}
+        testID="buying-list-summary-fold"
+      >
+        <SummaryStatusView collapse={expanded} />
+      </TouchableOpacity>
+      {/* The panel's own background folds it too; to assistive technology the knob is the control, so the
+          buttons inside are not controls within a control. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        accessible={false}
+        focusable={false}
+        accessibilityRole="none"
+        onPress={toggle}
+        style={styles.panel}
+        testID="buying-list-summary"
+      >
         {expanded && (
           <View style={styles.row}>
             <View style={styles.half}>
@@ -52,8 +64,8 @@ export function BuyingListSummaryView({ onPressDeleteAll, onPressToZero, onPress
         <TouchableRed onPress={onPressAddAll} style={styles.addAll} testID="buying-list-add-all">
           <TextWhite numberOfLines={1}>{format('buying.add_to_cart')}</TextWhite>
         </TouchableRed>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
   );
 }
 

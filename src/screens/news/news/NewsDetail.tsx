@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
@@ -8,14 +9,16 @@ import type { FontSizeChange } from '../../../navigation/routeParams';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { WebView } from '../../../platform/webView';
 import { settings } from '../../../settings';
+import { LocaleContext } from '../../../stores';
 import { INITIAL_FONT_SIZE, nextFontSize } from '../fontSize';
 import { newsPage } from '../newsPage';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** One article as an HTML page: cover, title and body in the Prompt web font, at the size the header buttons set. */
-export function NewsDetail({ route }: ScreenProps<'NewsDetail' | 'NewsDetail_MM'>) {
+export const NewsDetail = observer(function NewsDetail({ route }: ScreenProps<'NewsDetail' | 'NewsDetail_MM'>) {
   const { setParams } = useAppNavigation();
+  const { languageTag } = useContext(LocaleContext);
   const [fontSize, setFontSize] = useState(INITIAL_FONT_SIZE);
   const params: Record<string, unknown> = { ...route.params };
   const title = text(params.title);
@@ -36,13 +39,14 @@ export function NewsDetail({ route }: ScreenProps<'NewsDetail' | 'NewsDetail_MM'
       <WebView
         source={{ html }}
         style={styles.page}
+        language={languageTag}
         // The title may carry markup; the frame is named by its text.
         accessibilityLabel={title?.replace(/<[^>]*>/g, '')}
         testID="news-detail-page"
       />
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },

@@ -1,8 +1,10 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableIcon } from '../../../components/buttons/Touchables';
 import { MaterialIcon } from '../../../components/icons/GlyphIcon';
 import { Colors } from '../../../components/theme/Colors';
+import { readApart } from '../../../components/theme/readApart';
 import { TextNormal } from '../../../components/theme/Texts';
 import { CachedImage } from '../../../components/pictures/CachedImage';
 import { PlaceholderImage } from '../../../components/pictures/PlaceholderImage';
@@ -16,9 +18,12 @@ interface NewsItemProps {
 
 /** One row of a news list: the picture, the title over the date, and a chevron. */
 export function NewsItem({ title, image, date, onPress }: NewsItemProps) {
+  const intl = useIntl();
+  // A row with nothing to show is still named by what it opens.
+  const label = [title, date].filter(Boolean).join(', ') || intl.formatMessage({ id: 'news.item.untitled' });
   return (
     <TouchableIcon
-      accessibilityLabel={[title, date].filter(Boolean).join(', ')}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}
       testID="news-item"
@@ -33,7 +38,7 @@ export function NewsItem({ title, image, date, onPress }: NewsItemProps) {
           </View>
           <View style={styles.texts}>
             <TextNormal fontSize={14} numberOfLines={2}>
-              {title}
+              {readApart(title)}
             </TextNormal>
             <TextNormal fontSize={10} color={Colors.mainGray}>
               {date}

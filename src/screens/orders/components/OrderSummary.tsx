@@ -46,17 +46,29 @@ export const OrderSummary = observer(function OrderSummary({
   // The label follows the member's current cart, not the order.
   const costLabel = PICKUP_METHODS.includes(cart.cart?.deliveryMethod) ? 'cart.pickup_cost' : 'cart.shipping_cost';
   const subTotal = grandTotal === 0 ? grandTotal : grandTotal - voucherValue;
+  const toggle = () => setExpanded((shown) => !shown);
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      accessibilityLabel={format('cart.sub_total')}
-      onPress={() => setExpanded((shown) => !shown)}
-      testID="order-summary"
-    >
-      <SummaryStatusView collapse={expanded} />
-      <View style={styles.panel}>
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={format('cart.sub_total')}
+        onPress={toggle}
+        testID="order-summary-fold"
+      >
+        <SummaryStatusView collapse={expanded} />
+      </TouchableOpacity>
+      {/* The panel's own background folds it too; to assistive technology the knob is the control, so the
+          "Order again" button inside is not a control within a control. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        accessible={false}
+        focusable={false}
+        accessibilityRole="none"
+        onPress={toggle}
+        style={styles.panel}
+        testID="order-summary"
+      >
         {expanded && grandTotal !== 0 && (
           <View testID="order-summary-details">
             <Row label={format('cart.curent_total')} value={money(inlineTotal)} />
@@ -83,8 +95,8 @@ export const OrderSummary = observer(function OrderSummary({
             </View>
           </TouchableRed>
         </View>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
   );
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableIcon } from '../../../components/buttons/Touchables';
 import { MaterialIcon } from '../../../components/icons/GlyphIcon';
 import { Colors } from '../../../components/theme/Colors';
+import { readApart } from '../../../components/theme/readApart';
 import { TextNormal } from '../../../components/theme/Texts';
 import { dateText, listStatusText, type OrderListItemRecord } from '../orderRecords';
 
@@ -17,23 +18,25 @@ function hasIds(detail: unknown): detail is { id: string | number }[] {
   return Array.isArray(detail);
 }
 
+/** The texts a line shows for its detail: one per id of a list of records, else the detail as it is. */
+function detailTexts(detail: unknown): string[] {
+  if (hasIds(detail)) return detail.map((entry) => String(entry.id));
+  return [detail == null ? '' : String(detail)];
+}
+
 /** One line of an order row: the title on the left half, the detail on the right. */
 export function OrderHistoryItem({ title, detail }: OrderHistoryItemProps) {
   return (
     <View style={styles.line}>
       <View style={styles.half}>
-        <TextNormal fontSize={14}>{title}</TextNormal>
+        <TextNormal fontSize={14}>{readApart(title)}</TextNormal>
       </View>
       <View style={styles.half}>
-        {hasIds(detail) ? (
-          detail.map((entry) => (
-            <TextNormal key={String(entry.id)} fontSize={14}>
-              {String(entry.id)}
-            </TextNormal>
-          ))
-        ) : (
-          <TextNormal fontSize={14}>{detail == null ? '' : String(detail)}</TextNormal>
-        )}
+        {detailTexts(detail).map((text, index) => (
+          <TextNormal key={`${index}-${text}`} fontSize={14}>
+            {readApart(text)}
+          </TextNormal>
+        ))}
       </View>
     </View>
   );
@@ -48,20 +51,27 @@ interface TouchableHistoryItemProps {
 export function TouchableHistoryItem({ item, onPress }: TouchableHistoryItemProps) {
   const intl = useIntl();
   const format = (id: string) => intl.formatMessage({ id });
+  const lines: [string, unknown][] = [
+    [format('order.history.ref'), item.id],
+    [format('order.history.date'), dateText(item.createdDate, 'DD/MM/YYYY')],
+    [format('time'), dateText(item.createdDate, 'HH:mm:ss')],
+    [format('order.history.nubmer'), item.childOrders],
+    [format('status'), listStatusText(item.status, format)],
+  ];
+  // Named by everything it shows, line by line, so what is seen is also what is read.
+  const label = lines.map(([title, detail]) => [title, ...detailTexts(detail)].join(' ').trim()).join(', ');
   return (
     <TouchableIcon
       onPress={onPress}
-      accessibilityLabel={`${format('order.history.ref')} ${String(item.id)}`}
+      accessibilityLabel={label}
       testID={`order-row-${String(item.id)}`}
       style={styles.row}
       icon={
         <>
           <View style={styles.column}>
-            <OrderHistoryItem title={format('order.history.ref')} detail={item.id} />
-            <OrderHistoryItem title={format('order.history.date')} detail={dateText(item.createdDate, 'DD/MM/YYYY')} />
-            <OrderHistoryItem title={format('time')} detail={dateText(item.createdDate, 'HH:mm:ss')} />
-            <OrderHistoryItem title={format('order.history.nubmer')} detail={item.childOrders} />
-            <OrderHistoryItem title={format('status')} detail={listStatusText(item.status, format)} />
+            {lines.map(([title, detail]) => (
+              <OrderHistoryItem key={title} title={title} detail={detail} />
+            ))}
           </View>
           <View style={styles.chevron}>
             <MaterialIcon name="chevron-right" size={32} color={Colors.mainRed} />

@@ -55,7 +55,8 @@ export function TextInputQuantity({ value, onChangeText, accessibilityLabel }: T
   // The stepper sits inside pressable tiles: the press on the field ends here, so the field takes the
   // focus and the tile does not open its product (in the browser a click reaches the nearest pressable).
   return (
-    <Pressable accessible={false} focusable={false} style={styles.fieldHolder}>
+    // No tab stop of its own either: the browser build makes every pressable one unless told otherwise.
+    <Pressable accessible={false} focusable={false} tabIndex={-1} style={styles.fieldHolder}>
       <TextInput
         value={String(value)}
         onChangeText={onChangeText}

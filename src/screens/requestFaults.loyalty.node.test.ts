@@ -165,7 +165,7 @@ const requests: RequestCase[] = [
     method: 'GET',
     path: `${POINTS}/mycoupon`,
     reads: 'record',
-    run: (c) => loadMyCoupons(c.points, member(c).customerId, false),
+    run: async (c) => (await loadMyCoupons(c.points, member(c).customerId, false)).coupons,
     shape: records,
   },
   {

@@ -39,7 +39,7 @@ async function toPaymentStep(app: AppPage) {
   await visible(app, 'cart-screen').getByRole('button', { name: 'Proceed' }).click();
   const step = visible(app, 'cart-shipping-address-screen');
   await expect(step.getByRole('radio', { name: 'Myo Thant Grocery' })).toBeChecked();
-  await expect(step.getByRole('radio', { name: 'Golden Hall Restaurant' })).not.toBeChecked();
+  await expect(step.getByRole('radio', { name: 'Golden Hall Eatery' })).not.toBeChecked();
   await step.getByRole('button', { name: 'Payment' }).click();
   const tax = visible(app, 'tax-address-screen');
   await expect(tax.getByRole('textbox', { name: 'Tax branch' })).toHaveValue('00000');
@@ -208,7 +208,7 @@ test('an address opens filled in the form; the main one cannot be deleted, anoth
   await editButtons.nth(1).click();
 
   const form = visible(app, 'address-form');
-  await expect(form.getByRole('textbox', { name: 'Shop name / Personal name' })).toHaveValue('Golden Hall Restaurant');
+  await expect(form.getByRole('textbox', { name: 'Shop name / Personal name' })).toHaveValue('Golden Hall Eatery');
   await expect(form.getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('0945670002');
   await expect(form.getByRole('combobox', { name: 'District' })).toHaveText('Mandalay');
   await expect(form.getByRole('combobox', { name: 'Township' })).toHaveText('Chanayethazan / 05021');
@@ -223,7 +223,7 @@ test('an address opens filled in the form; the main one cannot be deleted, anoth
 
   await form.getByRole('button', { name: 'Delete' }).click();
   const dialog = app.page.getByRole('alertdialog');
-  await expect(dialog.getByText('Do you want to delete Golden Hall Restaurant ?')).toBeVisible();
+  await expect(dialog.getByText('Do you want to delete Golden Hall Eatery ?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(list.getByRole('radio')).toHaveCount(1);
 
@@ -292,8 +292,8 @@ test('on the address step another address becomes the cart’s; a line above its
   await app.page.getByTestId('tab-Cart').click();
   await visible(app, 'cart-screen').getByRole('button', { name: 'Proceed' }).click();
   const step = visible(app, 'cart-shipping-address-screen');
-  await step.getByRole('radio', { name: 'Golden Hall Restaurant' }).click();
-  await expect(step.getByRole('radio', { name: 'Golden Hall Restaurant' })).toBeChecked();
+  await step.getByRole('radio', { name: 'Golden Hall Eatery' }).click();
+  await expect(step.getByRole('radio', { name: 'Golden Hall Eatery' })).toBeChecked();
   await expect(step.getByRole('radio', { name: 'Myo Thant Grocery' })).not.toBeChecked();
   const [chosen] = await standIn.requests('/commerce/user/cart/setShippingAddress');
   expect(chosen?.body).toEqual({ shippingId: '10042' });

@@ -77,12 +77,12 @@ test('an address choice that does not go through says so, and the cart keeps its
   const step = await toAddressStep(app);
   await expect(step.getByRole('radio', { name: 'Myo Thant Grocery' })).toBeChecked();
   await standIn.fault({ path: '/commerce/user/cart/setShippingAddress', mode: 'fail', status: 503, body: {} });
-  await step.getByRole('radio', { name: 'Golden Hall Restaurant' }).click();
+  await step.getByRole('radio', { name: 'Golden Hall Eatery' }).click();
   const dialog = app.page.getByRole('alertdialog');
   await expect(dialog.getByText('The shipping address could not be changed. Please try again.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(step.getByRole('radio', { name: 'Myo Thant Grocery' })).toBeChecked();
-  await expect(step.getByRole('radio', { name: 'Golden Hall Restaurant' })).not.toBeChecked();
+  await expect(step.getByRole('radio', { name: 'Golden Hall Eatery' })).not.toBeChecked();
   allowFailedLoads(app, 503);
   app.expectClean();
 });

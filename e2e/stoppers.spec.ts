@@ -80,7 +80,7 @@ test('a shipping address is edited and another one deleted from Profile, across 
 
   const form = visible(app, 'address-form');
   const shopName = form.getByRole('textbox', { name: 'Shop name / Personal name' });
-  await expect(shopName).toHaveValue('Golden Hall Restaurant');
+  await expect(shopName).toHaveValue('Golden Hall Eatery');
   await tapAndType(shopName, 'Golden Hall Canteen', { replace: true });
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(list.getByRole('radio', { name: 'Golden Hall Canteen' })).toBeVisible();

@@ -32,3 +32,16 @@ test("every demo member's addresses name their place as the lookup does, with th
     expect({ id: profile.id, zip: profile.registerZipcode }).toEqual({ id: profile.id, zip: township?.zipCode });
   }
 });
+
+// A demo address the app's own form could not save again would refuse an unchanged edit.
+test('every demo address keeps within the limits the address form and the gateway hold to', () => {
+  const state = new StandInState();
+  const all = members(state).accounts.flatMap((account) => shippingAddressesOf(state, account));
+  const limits = { addressName: 21, firstname: 21, lastname: 21, address: 45, phoneNo: 11 } as const;
+  for (const address of all) {
+    for (const [field, limit] of Object.entries(limits)) {
+      const value = String((address as unknown as Record<string, unknown>)[field] ?? '');
+      expect({ id: address.id, field, length: value.length <= limit }).toEqual({ id: address.id, field, length: true });
+    }
+  }
+});

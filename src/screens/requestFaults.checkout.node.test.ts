@@ -8,9 +8,7 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import type { FaultRule } from '../../server/faults';
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { createTestWorld, type TestWorld } from '../../test/world';
+import { faultCases, runAgainstFault, setUpFaultStandIn } from '../../test/requestFaults';
 import {
   createShippingAddress,
   createTaxAddress,
@@ -210,60 +208,7 @@ const requests: RequestCase[] = [
   },
 ];
 
-interface FailureMode {
-  name: string;
-  rule: Omit<FaultRule, 'path' | 'method'>;
-  /** The gateway answered 2xx: a success where only the outcome is read. */
-  answered?: true;
-  /** The gateway's real answer, spoilt. */
-  spoilt?: true;
-}
-
-const modes: FailureMode[] = [
-  {
-    name: 'a 500 with a JSON body',
-    rule: { mode: 'fail', status: 500, body: { errorCode: 'GW5000', message: 'Internal error' } },
-  },
-  {
-    name: 'a 502 HTML page',
-    rule: {
-      mode: 'fail',
-      status: 502,
-      contentType: 'text/html; charset=utf-8',
-      body: '<html><body>Bad Gateway</body></html>',
-    },
-  },
-  { name: 'a dropped connection', rule: { mode: 'drop' } },
-  { name: 'no answer until the time-out', rule: { mode: 'hang' } },
-  {
-    name: 'a 200 with malformed JSON',
-    rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '{"content": [' },
-    answered: true,
-  },
-  {
-    name: 'an empty 200',
-    rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '' },
-    answered: true,
-  },
-  { name: 'a 200 with every field of the wrong type', rule: { mode: 'swapTypes' }, answered: true, spoilt: true },
-  { name: 'a 200 with null and text rows in every list', rule: { mode: 'breakLists' }, answered: true, spoilt: true },
-];
-
-let standIn: TestStandIn;
-let world: TestWorld;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await standIn.reset();
-  // A gateway that never answers fails the request at the time-out; short here, 20 s in a build.
-  world = createTestWorld({ origin: standIn.origin, env: { gatewayTimeoutMs: '300' } });
-  await world.stores.auth.login(READY.username, READY.password);
-});
-afterEach(() => jest.restoreAllMocks());
+const faults = setUpFaultStandIn({ member: READY });
 
 /** An address the member may change and delete (not the main one), and an open pay-on-delivery request. */
 async function prepare(client: AxiosInstance): Promise<Prepared> {
@@ -274,38 +219,30 @@ async function prepare(client: AxiosInstance): Promise<Prepared> {
   return { addressId: spare.id, paymentRequestId: await createPodPaymentRequest('en_US', undefined, client) };
 }
 
-const cases = requests.flatMap((request) => modes.map((mode) => [request.name, mode.name, request, mode] as const));
-
-test.each(cases)('%s answered by %s', async (_request, _mode, request, mode) => {
-  const client = world.env.clients.apiGatewayInstance;
+test.each(faultCases(requests))('%s answered by %s', async (_request, _fault, request, fault) => {
+  const client = faults.world.env.clients.apiGatewayInstance;
   const prepared = await prepare(client);
   const path = request.path(prepared);
-  await standIn.fault({ path, method: request.method, ...mode.rule });
-
-  const outcome = await request.run(client, prepared).then(
-    (value: unknown) => ({ resolved: true as const, value }),
-    (reason: unknown) => ({ resolved: false as const, reason }),
+  const outcome = await runAgainstFault(faults.standIn, { path, method: request.method }, fault, () =>
+    request.run(client, prepared),
   );
-
-  expect((await standIn.requests(path)).length).toBeGreaterThan(0);
-  // A fault of our own reading (a property of null, a call of a non-function) is never a gateway failure.
-  if (!outcome.resolved) expect(outcome.reason).not.toBeInstanceOf(TypeError);
   const failed = !outcome.resolved || request.failed?.(outcome.value) === true;
   if (request.reads === 'outcome') {
-    expect(failed).toBe(!mode.answered);
-  } else if (!mode.spoilt) {
+    // Any 2xx is a success where the screen reads only the outcome.
+    expect(failed).toBe(fault.kind === 'failure');
+  } else if (fault.kind !== 'spoilt') {
     expect(failed).toBe(true);
   } else if (!failed) {
-    request.shape?.(outcome.value);
+    request.shape?.(outcome.resolved ? outcome.value : undefined);
   }
 });
 
 test.each(FORM_CHANNELS)('a %s order brings its provider form and payment request', async (channel, path) => {
-  const answer = await createFormChannelOrder(channel, 'en_US', undefined, world.env.clients.apiGatewayInstance);
+  const answer = await createFormChannelOrder(channel, 'en_US', undefined, faults.world.env.clients.apiGatewayInstance);
   expect(answer.formString).toContain('<form');
   expect(answer.formString).toContain(String(answer.id));
-  const sent = await standIn.requests(`/commerce${path}`);
-  expect(sent.map((request) => new URL(request.url, standIn.origin).search)).toEqual([
+  const sent = await faults.standIn.requests(`/commerce${path}`);
+  expect(sent.map((request) => new URL(request.url, faults.standIn.origin).search)).toEqual([
     '?locale=en_US&platform=android',
   ]);
 });

@@ -8,10 +8,8 @@
  * a spoilt answer is either refused or reaches the screen with the types the
  * screen reads. Never a TypeError of ours.
  */
-import type { FaultRule } from '../../server/faults';
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { createTestWorld, type TestWorld } from '../../test/world';
-import { resolveSettings } from '../settingsDefaults';
+import { faultCases, runAgainstFault, setUpFaultStandIn } from '../../test/requestFaults';
+import type { TestWorld } from '../../test/world';
 import { loadShownPage } from './contentPages/api';
 import { loadCatalogList, searchPdfMaster } from './media/api';
 import { loadOrderNotices, memberFeeds, memberGatewayFeeds, searchNotifications } from './messages/api';
@@ -128,74 +126,21 @@ const requests: RequestCase[] = [
   },
 ];
 
-interface FailureMode {
-  name: string;
-  rule: Omit<FaultRule, 'path' | 'method'>;
-  /** The gateway answered 200 with a body the app must not take as it stands. */
-  spoilt?: true;
-}
-
-const modes: FailureMode[] = [
-  {
-    name: 'a 500 with a JSON body',
-    rule: { mode: 'fail', status: 500, body: { errorCode: 'GW5000', message: 'Internal error' } },
-  },
-  {
-    name: 'a 502 HTML page',
-    rule: { mode: 'fail', status: 502, contentType: 'text/html; charset=utf-8', body: '<html>Bad Gateway</html>' },
-  },
-  { name: 'a dropped connection', rule: { mode: 'drop' } },
-  { name: 'no answer until the time-out', rule: { mode: 'hang' } },
-  {
-    name: 'a 200 with malformed JSON',
-    rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '{"content": [' },
-  },
-  { name: 'an empty 200', rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '' } },
-  { name: 'a 200 of null', rule: { mode: 'fail', status: 200, contentType: 'application/json', body: 'null' } },
-  { name: 'a 200 with every field of the wrong type', rule: { mode: 'swapTypes' }, spoilt: true },
-  { name: 'a 200 with null and text rows in every list', rule: { mode: 'breakLists' }, spoilt: true },
-];
-
-let standIn: TestStandIn;
-let world: TestWorld;
-let siteBase: string;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  siteBase = resolveSettings({ standInOrigin: standIn.origin }).tolvoAppBaseUrl;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await standIn.reset();
-  // A gateway that never answers fails the request at the time-out; short here, 20 s in a build.
-  world = createTestWorld({ origin: standIn.origin, env: { gatewayTimeoutMs: '300' } });
-});
-afterEach(() => jest.restoreAllMocks());
+const faults = setUpFaultStandIn();
+const siteBase = () => faults.world.settings.tolvoAppBaseUrl;
 
 test.each(requests.map((request) => [request.name, request] as const))(
   '%s reads the stand-in answer as its screen shows it',
   async (_name, request) => {
-    if (request.member) await world.stores.auth.login(MEMBER.username, MEMBER.password);
-    const result = await request.run(world, siteBase);
+    if (request.member) await faults.world.stores.auth.login(MEMBER.username, MEMBER.password);
+    const result = await request.run(faults.world, siteBase());
     request.shape(result);
   },
 );
 
-const cases = requests.flatMap((request) => modes.map((mode) => [request.name, mode.name, request, mode] as const));
-
-test.each(cases)('%s answered by %s', async (_request, _mode, request, mode) => {
-  if (request.member) await world.stores.auth.login(MEMBER.username, MEMBER.password);
-  await standIn.fault({ path: request.path, method: request.method, ...mode.rule });
-
-  const outcome = await request.run(world, siteBase).then(
-    (value: unknown) => ({ resolved: true as const, value }),
-    (reason: unknown) => ({ resolved: false as const, reason }),
-  );
-
-  expect((await standIn.requests(request.path)).length).toBeGreaterThan(0);
-  // A fault of our own reading (a property of null, a call of a non-function) is never a gateway failure.
-  if (!outcome.resolved) expect(outcome.reason).not.toBeInstanceOf(TypeError);
-  if (!mode.spoilt) expect(outcome.resolved).toBe(false);
+test.each(faultCases(requests))('%s answered by %s', async (_request, _fault, request, fault) => {
+  if (request.member) await faults.world.stores.auth.login(MEMBER.username, MEMBER.password);
+  const outcome = await runAgainstFault(faults.standIn, request, fault, () => request.run(faults.world, siteBase()));
+  if (fault.kind !== 'spoilt') expect(outcome.resolved).toBe(false);
   else if (outcome.resolved) request.shape(outcome.value);
 });

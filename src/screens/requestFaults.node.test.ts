@@ -8,9 +8,8 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import type { FaultRule } from '../../server/faults';
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { createTestWorld, type TestWorld } from '../../test/world';
+import { faultCases, GATEWAY_FAULTS, runAgainstFault, setUpFaultStandIn } from '../../test/requestFaults';
+import type { TestWorld } from '../../test/world';
 import { loadCachedConfigValue } from '../components/modals/api';
 import { loadPageContent } from './contentPages/api';
 import type { UserQueryInformation } from '../stores/AuthContext';
@@ -307,67 +306,15 @@ const requests: RequestCase[] = [
   },
 ];
 
-interface FailureMode {
-  name: string;
-  rule: Omit<FaultRule, 'path' | 'method'>;
-  /** The gateway answered 200 with a body the app must not take as it stands. */
-  spoilt?: true;
-}
+const faults = setUpFaultStandIn();
+// These screens were put through every fault but the empty answers, which the newer tables add.
+const answeredFaults = GATEWAY_FAULTS.filter((fault) => fault.kind !== 'empty');
 
-const modes: FailureMode[] = [
-  {
-    name: 'a 500 with a JSON body',
-    rule: { mode: 'fail', status: 500, body: { errorCode: 'GW5000', message: 'Internal error' } },
-  },
-  {
-    name: 'a 502 HTML page',
-    rule: {
-      mode: 'fail',
-      status: 502,
-      contentType: 'text/html; charset=utf-8',
-      body: '<html><body>Bad Gateway</body></html>',
-    },
-  },
-  { name: 'a dropped connection', rule: { mode: 'drop' } },
-  { name: 'no answer until the time-out', rule: { mode: 'hang' } },
-  {
-    name: 'a 200 with malformed JSON',
-    rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '{"content": [' },
-  },
-  { name: 'a 200 with every field of the wrong type', rule: { mode: 'swapTypes' }, spoilt: true },
-  { name: 'a 200 with null and text rows in every list', rule: { mode: 'breakLists' }, spoilt: true },
-];
-
-let standIn: TestStandIn;
-let world: TestWorld;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await standIn.reset();
-  // A gateway that never answers fails the request at the time-out; short here, 20 s in a build.
-  world = createTestWorld({ origin: standIn.origin, env: { gatewayTimeoutMs: '300' } });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const cases = requests.flatMap((request) => modes.map((mode) => [request.name, mode.name, request, mode] as const));
-
-test.each(cases)('%s answered by %s', async (_request, _mode, request, mode) => {
+test.each(faultCases(requests, answeredFaults))('%s answered by %s', async (_request, _fault, request, fault) => {
+  const { world } = faults;
   if (request.member) await world.stores.auth.login(MEMBER.username, MEMBER.password);
   const clients = { cms: world.env.clients.apiGatewayCMSInstance, commerce: world.env.clients.apiGatewayInstance };
-  await standIn.fault({ path: request.path, method: request.method, ...mode.rule });
-
-  const outcome = await request.run(clients, world).then(
-    (value: unknown) => ({ resolved: true as const, value }),
-    (reason: unknown) => ({ resolved: false as const, reason }),
-  );
-
-  expect((await standIn.requests(request.path)).length).toBeGreaterThan(0);
-  // A fault of our own reading (a property of null, a call of a non-function) is never a gateway failure.
-  if (!outcome.resolved) expect(outcome.reason).not.toBeInstanceOf(TypeError);
-  if (!mode.spoilt) expect(outcome.resolved).toBe(false);
+  const outcome = await runAgainstFault(faults.standIn, request, fault, () => request.run(clients, world));
+  if (fault.kind !== 'spoilt') expect(outcome.resolved).toBe(false);
   else if (outcome.resolved) request.shape?.(outcome.value);
 });

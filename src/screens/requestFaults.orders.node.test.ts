@@ -6,9 +6,8 @@
  */
 import type { AxiosInstance } from 'axios';
 
-import type { FaultRule } from '../../server/faults';
-import { startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { createTestWorld, type TestWorld } from '../../test/world';
+import { faultCases, runAgainstFault, setUpFaultStandIn } from '../../test/requestFaults';
+import type { TestStandIn } from '../../test/standIn';
 import {
   addBuyingListToCart,
   createBuyingList,
@@ -157,68 +156,16 @@ const requests: RequestCase[] = [
   },
 ];
 
-interface FailureMode {
-  name: string;
-  rule: Omit<FaultRule, 'path' | 'method'>;
-  /** What the request must come to: "fails", "succeeds", or "either" for a spoilt 200. */
-  expect: (reads: RequestCase['reads']) => 'fails' | 'succeeds' | 'spoilt';
-}
+const faults = setUpFaultStandIn({ member: MEMBER });
 
-const fails = () => 'fails' as const;
-const modes: FailureMode[] = [
-  { name: 'a 500 with a JSON body', rule: { mode: 'fail', status: 500, body: { errorCode: 'GW5000' } }, expect: fails },
-  {
-    name: 'a 502 HTML page',
-    rule: { mode: 'fail', status: 502, contentType: 'text/html; charset=utf-8', body: '<html>Bad Gateway</html>' },
-    expect: fails,
-  },
-  { name: 'a dropped connection', rule: { mode: 'drop' }, expect: fails },
-  { name: 'no answer until the time-out', rule: { mode: 'hang' }, expect: fails },
-  {
-    name: 'a 200 with malformed JSON',
-    rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '{"content": [' },
-    expect: fails,
-  },
-  {
-    name: 'an empty 200',
-    rule: { mode: 'fail', status: 200, contentType: 'application/json', body: '' },
-    expect: (reads) => (reads === 'record' ? 'fails' : 'succeeds'),
-  },
-  { name: 'a 200 with every field of the wrong type', rule: { mode: 'swapTypes' }, expect: () => 'spoilt' },
-  { name: 'a 200 with null and text rows in every list', rule: { mode: 'breakLists' }, expect: () => 'spoilt' },
-];
-
-let standIn: TestStandIn;
-let world: TestWorld;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await standIn.reset();
-  // A gateway that never answers fails the request at the time-out; short here, 20 s in a build.
-  world = createTestWorld({ origin: standIn.origin, env: { gatewayTimeoutMs: '300' } });
-  await world.stores.auth.login(MEMBER.username, MEMBER.password);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const cases = requests.flatMap((request) => modes.map((mode) => [request.name, mode.name, request, mode] as const));
-
-test.each(cases)('%s answered by %s', async (_request, _mode, request, mode) => {
-  const path = typeof request.path === 'string' ? request.path : await request.path(standIn);
-  await standIn.fault({ path, method: request.method, ...mode.rule });
-  const outcome = await request.run(world.env.clients.apiGatewayInstance, standIn).then(
-    (value: unknown) => ({ resolved: true as const, value }),
-    (reason: unknown) => ({ resolved: false as const, reason }),
+test.each(faultCases(requests))('%s answered by %s', async (_request, _fault, request, fault) => {
+  const path = typeof request.path === 'string' ? request.path : await request.path(faults.standIn);
+  const outcome = await runAgainstFault(faults.standIn, { path, method: request.method }, fault, () =>
+    request.run(faults.world.env.clients.apiGatewayInstance, faults.standIn),
   );
-
-  expect((await standIn.requests(path)).length).toBeGreaterThan(0);
-  // A fault of our own reading (a property of null, a call of a non-function) is never a gateway failure.
-  if (!outcome.resolved) expect(outcome.reason).not.toBeInstanceOf(TypeError);
-  const expected = mode.expect(request.reads);
-  if (expected === 'fails') expect(outcome.resolved).toBe(false);
-  else if (expected === 'succeeds') expect(outcome.resolved).toBe(true);
-  else if (outcome.resolved) request.shape?.(outcome.value);
+  // An answered 2xx without a body is a success only where the screen reads no record from it.
+  const succeeds = fault.kind === 'empty' && request.reads === 'outcome';
+  if (fault.kind === 'spoilt') {
+    if (outcome.resolved) request.shape?.(outcome.value);
+  } else expect(outcome.resolved).toBe(succeeds);
 });

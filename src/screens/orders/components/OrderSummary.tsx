@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableRed } from '../../../components/buttons/Touchables';
 import { MaterialIcon } from '../../../components/icons/GlyphIcon';
 import { Colors } from '../../../components/theme/Colors';
 import { TextBoldRed, TextNormal, TextWhite } from '../../../components/theme/Texts';
-import { SummaryStatusView } from '../../../components/views/Views';
+import { FoldingPanel } from '../../../components/views/FoldingPanel';
 import { CartContext } from '../../../stores';
 import { formatDeviceNumber } from '../../../stores/formatting';
 
@@ -40,63 +40,49 @@ export const OrderSummary = observer(function OrderSummary({
 }: OrderSummaryProps) {
   const intl = useIntl();
   const cart = useContext(CartContext);
-  const [expanded, setExpanded] = useState(false);
   const format = (id: string) => intl.formatMessage({ id });
   const money = (value: number) => `${formatDeviceNumber(value)}\u00a0${format('currency')}`;
   // The label follows the member's current cart, not the order.
   const costLabel = PICKUP_METHODS.includes(cart.cart?.deliveryMethod) ? 'cart.pickup_cost' : 'cart.shipping_cost';
   const subTotal = grandTotal === 0 ? grandTotal : grandTotal - voucherValue;
-  const toggle = () => setExpanded((shown) => !shown);
   return (
-    <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        accessibilityLabel={format('cart.sub_total')}
-        onPress={toggle}
-        testID="order-summary-fold"
-      >
-        <SummaryStatusView collapse={expanded} />
-      </TouchableOpacity>
-      {/* The panel's own background folds it too; to assistive technology the knob is the control, so the
-          "Order again" button inside is not a control within a control. */}
-      <TouchableOpacity
-        activeOpacity={1}
-        accessible={false}
-        focusable={false}
-        accessibilityRole="none"
-        onPress={toggle}
-        style={styles.panel}
-        testID="order-summary"
-      >
-        {expanded && grandTotal !== 0 && (
-          <View testID="order-summary-details">
-            <Row label={format('cart.curent_total')} value={money(inlineTotal)} />
-            <Row label={format(costLabel)} value={money(shippingCost)} />
-            {voucherValue !== 0 && (
-              <Row label={format('cart.voucherValue')} value={`- ${money(voucherValue)}`} testID="order-voucher" />
-            )}
-          </View>
-        )}
-        <View style={styles.row}>
-          <TextNormal fontSize={18}>{format('cart.sub_total')}</TextNormal>
-          <TextBoldRed fontSize={18} testID="order-sub-total">
-            {money(subTotal)}
-          </TextBoldRed>
-          <TouchableRed
-            testID="order-again"
-            onPress={onPress}
-            style={styles.button}
-            accessibilityLabel={format('order.history.detail.order_again')}
-          >
-            <View style={styles.buttonLabel}>
-              <MaterialIcon name="cart" size={20} color={Colors.white} />
-              <TextWhite fontSize={14}>{` ${format('order.history.detail.order_again')}`}</TextWhite>
+    <FoldingPanel
+      label={format('cart.sub_total')}
+      initiallyExpanded={false}
+      style={styles.panel}
+      testID="order-summary"
+    >
+      {(expanded) => (
+        <>
+          {expanded && grandTotal !== 0 && (
+            <View testID="order-summary-details">
+              <Row label={format('cart.curent_total')} value={money(inlineTotal)} />
+              <Row label={format(costLabel)} value={money(shippingCost)} />
+              {voucherValue !== 0 && (
+                <Row label={format('cart.voucherValue')} value={`- ${money(voucherValue)}`} testID="order-voucher" />
+              )}
             </View>
-          </TouchableRed>
-        </View>
-      </TouchableOpacity>
-    </View>
+          )}
+          <View style={styles.row}>
+            <TextNormal fontSize={18}>{format('cart.sub_total')}</TextNormal>
+            <TextBoldRed fontSize={18} testID="order-sub-total">
+              {money(subTotal)}
+            </TextBoldRed>
+            <TouchableRed
+              testID="order-again"
+              onPress={onPress}
+              style={styles.button}
+              accessibilityLabel={format('order.history.detail.order_again')}
+            >
+              <View style={styles.buttonLabel}>
+                <MaterialIcon name="cart" size={20} color={Colors.white} />
+                <TextWhite fontSize={14}>{` ${format('order.history.detail.order_again')}`}</TextWhite>
+              </View>
+            </TouchableRed>
+          </View>
+        </>
+      )}
+    </FoldingPanel>
   );
 });
 

@@ -116,9 +116,9 @@ const ids = (table: MessageTable) => Object.keys(table);
 
 describe('id sets', () => {
   test('sizes of the tables and of their overlap', () => {
-    expect(ids(burmeseMessages)).toHaveLength(686);
-    expect(ids(englishMessages)).toHaveLength(641);
-    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(640);
+    expect(ids(burmeseMessages)).toHaveLength(690);
+    expect(ids(englishMessages)).toHaveLength(645);
+    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(644);
   });
 
   test('ids only one table holds', () => {

@@ -26,6 +26,8 @@ export interface CartItemProps {
   image?: string;
   onChangeQuantity?: (quantity: number) => void;
   onRemoveItem?: () => void;
+  /** The remove button's spoken label where the line is not a cart line; by default it removes from the cart. */
+  removeLabel?: string;
 }
 
 /** Only web addresses are loaded as pictures; anything else shows the placeholder. */
@@ -44,6 +46,7 @@ export function CartItem({
   image,
   onChangeQuantity,
   onRemoveItem,
+  removeLabel,
 }: CartItemProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
@@ -76,7 +79,7 @@ export function CartItem({
               {name}
             </TextNormal>
             <TouchableIcon
-              accessibilityLabel={labels.remove(name)}
+              accessibilityLabel={removeLabel ?? labels.remove(name)}
               onPress={onRemoveItem}
               icon={<MaterialIcon name="cancel" size={24} color={Colors.iconRemove} />}
             />

@@ -160,17 +160,25 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
   );
   useScreenHeader(header);
 
+  // Quick presses that all fail raise one alert; the reload after them shows what was saved.
+  const quantityFailureTold = useRef(false);
   const quantities = useMemo(
     () =>
       createQuantityQueue({
         send: (productCode, quantity) => setBuyingListItemQuantity(id, productCode, quantity),
-        reload: load,
+        reload: () => {
+          quantityFailureTold.current = false;
+          load();
+        },
         onFailure: (failure) => {
           alert.dismissLoading();
           debugLog('error: ', failure);
+          if (quantityFailureTold.current) return;
+          quantityFailureTold.current = true;
+          failed('buying.quantity_failed');
         },
       }),
-    [id, load, alert],
+    [id, load, alert, failed],
   );
 
   const onSearch = (text: string) => {
@@ -232,6 +240,7 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
       (failure: unknown) => {
         debugLog('error: ', failure);
         alert.dismissLoading();
+        failed('buying.add_all_failed');
       },
     );
   };
@@ -288,6 +297,7 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
                   image={product.image ?? undefined}
                   onChangeQuantity={(quantity) => quantities.change(item.productCode, quantity)}
                   onRemoveItem={() => removeItem(item.productCode)}
+                  removeLabel={`${intl.formatMessage({ id: 'buying.remove_item' })} ${product.productName}`}
                 />
               </CartItemMainView>
             );

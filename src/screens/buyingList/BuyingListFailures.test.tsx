@@ -36,7 +36,7 @@ function screenTest(name: string, body: () => Promise<void>) {
   });
 }
 
-const removeLabel = (name: string) => `Remove ${name} from the cart`;
+const removeLabel = (name: string) => `${englishText('buying.remove_item')} ${name}`;
 
 const errorAlert = (world: TestWorld, messageId: string) =>
   expect(world.fakes.alerts.raised).toEqual([

@@ -28,6 +28,8 @@ export interface CartItemProps {
   /** A typed zero, where the holder handles it instead of the stepper's rule. */
   onTypedZero?: () => void;
   onRemoveItem?: () => void;
+  /** The remove button's spoken label where the line is not a cart line; by default it removes from the cart. */
+  removeLabel?: string;
 }
 
 /** Only web addresses are loaded as pictures; anything else shows the placeholder. */
@@ -47,6 +49,7 @@ export function CartItem({
   onChangeQuantity,
   onTypedZero,
   onRemoveItem,
+  removeLabel,
 }: CartItemProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
@@ -79,7 +82,7 @@ export function CartItem({
               {name}
             </TextNormal>
             <TouchableIcon
-              accessibilityLabel={labels.remove(name)}
+              accessibilityLabel={removeLabel ?? labels.remove(name)}
               onPress={onRemoveItem}
               icon={<MaterialIcon name="cancel" size={24} color={Colors.iconRemove} />}
             />

@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TouchableText } from '../../components/buttons/Touchables';
+import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { TextBoldWhite, TextGrayLight, TextRed, TextWhite } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
@@ -15,7 +16,6 @@ import { loadCampaignDetail } from './api';
 import { coinDateText } from './coinDates';
 import type { CoinCampaignDetail, CoinReward } from './coinRecords';
 import { CoinHtmlView } from './CoinHtmlView';
-import { InlineLoadFailure } from './InlineLoadFailure';
 import {
   BASKET_ONLINE,
   CASH_COUPON,
@@ -149,7 +149,8 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
         </TextGrayLight>
       </View>
       {balance.failed && (
-        <InlineLoadFailure
+        <LoadFailure
+          compact
           messageId="specialactivities.campaign.mycoin.load_failed"
           onRetry={() => void loadBalance()}
           testID="coin-balance-failed"
@@ -157,7 +158,8 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
       )}
       {detailFailed ? (
         <View style={styles.description}>
-          <InlineLoadFailure
+          <LoadFailure
+            compact
             messageId="specialactivities.campaign.detail.load_failed"
             onRetry={() => void loadDetail()}
             testID="coin-campaign-detail-failed"

@@ -88,6 +88,14 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
   return (
     <SafeAreaView style={styles.screen} testID="coin-history-tab">
       <ProfileBar tolvoIntegrationId={tolvoIntegrationId} currentCoins={balance.coins} />
+      {balance.failed && (
+        <LoadFailure
+          compact
+          messageId="specialactivities.campaign.mycoin.load_failed"
+          onRetry={() => void loadBalance()}
+          testID="coin-balance-failed"
+        />
+      )}
       <Pills
         active={filter}
         pills={[

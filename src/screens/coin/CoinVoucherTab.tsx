@@ -148,6 +148,14 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
   return (
     <SafeAreaView style={styles.screen} testID="coin-voucher-tab">
       <ProfileBar tolvoIntegrationId={tolvoIntegrationId} currentCoins={balance.coins} />
+      {balance.failed && (
+        <LoadFailure
+          compact
+          messageId="specialactivities.campaign.mycoin.load_failed"
+          onRetry={() => void loadBalance()}
+          testID="coin-balance-failed"
+        />
+      )}
       <Pills
         active={usedActive ? 'used' : 'ready'}
         pills={[

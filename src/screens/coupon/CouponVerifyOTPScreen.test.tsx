@@ -146,6 +146,32 @@ describe('coupon gate', () => {
     expect(stores.alert.loading).toBe(false);
   });
 
+  test.each([
+    [
+      'no answer',
+      () => {
+        throw new Error('timeout of 4000ms exceeded');
+      },
+    ],
+    ['an empty 200', () => undefined],
+  ])('a code request met by %s says the code could not be sent; the next press asks again', async (_name, fails) => {
+    const failed = [englishText('alert.type.error'), englishText('coupon.otp_request_failed')];
+    let fail = true;
+    answers['/user/profile/requestOTP'] = () => (fail ? fails() : { refCode: 'ABCD', phoneNo: '0912345678' });
+    await openGate();
+    press(englishText('register.request_otp'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(...failed, expect.anything());
+    expect(screen.getByText(codeTitle(''))).toBeOnTheScreen();
+
+    alert.mockClear();
+    fail = false;
+    press(englishText('register.request_otp'));
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText(codeTitle('ABCD'))).toBeOnTheScreen();
+  });
+
   test('a double press asks for one code, and then checks the code once', async () => {
     answers['/user/profile/requestOTP'] = () => ({ refCode: 'ABCD', phoneNo: '0912345678' });
     answers['/user/profile/verifyOTP'] = () => false;

@@ -63,6 +63,8 @@ export const CouponVerifyOTPScreen = observer(function CouponVerifyOTPScreen({ r
       }
     } catch (failure) {
       debugLog('Hello: getTolvoMember -> error', failure);
+      // The form stays as it was: the main button (or, once the lock is off, the resend link) asks again.
+      void alert.displayAlert(text('alert.type.error'), text('coupon.otp_request_failed'));
     } finally {
       busy.current = false;
     }

@@ -7,6 +7,7 @@ import { alertService } from '../../platform/alerts';
 import { deviceInfo } from '../../platform/device';
 import { oldAppProfile } from '../../platform/oldAppProfile';
 import { keyValueStorage } from '../../platform/storage';
+import { settings } from '../../settings';
 import { AppDataContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { lookupMessage } from '../../stores/messages/intl';
 import { lookUpPhoneNumber } from './api';
@@ -35,6 +36,7 @@ export function AuthLoadingScreen() {
       alerts: alertService,
       // Read when the alert is raised, so a lookup that answers late speaks the current language.
       message: (id) => lookupMessage(locale.messages, id),
+      startWaitMs: settings.gatewayTimeoutMs,
     });
   }, [appData, auth, cart, locale]);
 

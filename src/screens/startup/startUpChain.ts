@@ -40,6 +40,11 @@ export interface StartUpDeps {
   alerts: AlertService;
   /** The text of a message id in the language active when it is asked for. */
   message: (id: string) => string;
+  /**
+   * How long the start waits for the gateways in all, the request time-out:
+   * past it, an answer the start can go on without is no longer waited for.
+   */
+  startWaitMs?: number;
 }
 
 /**
@@ -61,21 +66,52 @@ export async function runStartUpChain(deps: StartUpDeps): Promise<void> {
     return;
   }
   const { appData, auth, cart } = deps.stores;
+  const wait = startWait(deps.startWaitMs);
+  // A failed cart load alerts by itself and does not hold up the start.
+  // A failed cart load does not hold up the start; Home says the address could not be loaded.
+  const startCarts = () =>
+    void cart
+      .loadCarts({ quiet: true })
+      .catch((failure: unknown) => debugLog('Hello: AuthLoadingScreen -> loadCarts -> error', failure));
   try {
     await appData.loadConfigData();
     if (forcedVersionDiffers(appData.appData?.homePageData?.forceAppVersion, deps.installedVersion())) {
       throw new Error(FORCE_UPDATE_APP);
     }
     await auth.checkAsyncStorage();
-    await reloadMember(auth);
-    // A failed cart load does not hold up the start; Home says the address could not be loaded.
-    cart
-      .loadCarts({ quiet: true })
-      .catch((failure: unknown) => debugLog('Hello: AuthLoadingScreen -> loadCarts -> error', failure));
+    const reload = reloadMember(auth);
+    // With the stored member held, only a refused token keeps the member out of the app: once the start has
+    // waited its time, it goes in without the answer, and a refusal that comes later still goes the way of one.
+    if (auth.currentUser != null && (await wait.outlasts(reload))) {
+      reload.then(startCarts, (failure: unknown) => handleFailure(failure, deps));
+      deps.navigate('App');
+      return;
+    }
+    await reload;
+    startCarts();
     deps.navigate('App');
   } catch (failure) {
     await handleFailure(failure, deps);
+  } finally {
+    wait.end();
   }
+}
+
+/**
+ * The start's whole wait, from its first request. `outlasts` settles with
+ * true when the wait is over before the step has settled, and otherwise as
+ * the step does; without a bound it only waits for the step.
+ */
+function startWait(ms: number | undefined) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const over =
+    ms === undefined
+      ? new Promise<never>(() => undefined)
+      : new Promise<true>((resolve) => (timer = setTimeout(resolve, ms, true)));
+  return {
+    outlasts: (step: Promise<unknown>): Promise<boolean> => Promise.race([step.then(() => false), over]),
+    end: () => clearTimeout(timer),
+  };
 }
 
 /**

@@ -116,9 +116,9 @@ const ids = (table: MessageTable) => Object.keys(table);
 
 describe('id sets', () => {
   test('sizes of the tables and of their overlap', () => {
-    expect(ids(burmeseMessages)).toHaveLength(693);
-    expect(ids(englishMessages)).toHaveLength(648);
-    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(647);
+    expect(ids(burmeseMessages)).toHaveLength(697);
+    expect(ids(englishMessages)).toHaveLength(652);
+    expect(ids(burmeseMessages).filter((id) => id in englishMessages)).toHaveLength(651);
   });
 
   test('ids only one table holds', () => {

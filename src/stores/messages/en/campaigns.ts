@@ -84,6 +84,7 @@ export const campaignMessages: MessageTable = {
   'coupon.item.close': 'Close',
   'coupon.item.lifetime': 'Lifetime',
   'coupon.item.showbarcode': 'Please show the barcode at the counter staff.',
+  'coupon.otp_request_failed': 'The OTP could not be sent. Please try again.',
 
   'specialactivities.campaign.mycoin.load_failed': 'Your coins could not be loaded.',
   'specialactivities.campaign.detail.load_failed': 'The campaign description could not be loaded.',

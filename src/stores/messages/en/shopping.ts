@@ -106,4 +106,8 @@ export const shoppingMessages: MessageTable = {
   'buying.delete_failed': 'Cannot delete the buying list. Please try again.',
   'buying.add_failed': 'Cannot add the product to the buying list. Please try again.',
   'buying.remove_item_failed': 'Cannot remove the item from the buying list. Please try again.',
+  'buying.quantity_failed': 'Cannot change the quantity. Please try again.',
+  'buying.add_all_failed': 'Cannot add the items to the cart. Please try again.',
+  // Spoken before the item's name on the remove button of a buying-list row.
+  'buying.remove_item': 'Remove from the buying list:',
 };

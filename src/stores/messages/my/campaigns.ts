@@ -117,6 +117,7 @@ export const campaignMessages: MessageTable = {
   'coupon.item.closeCopy': 'ကူးယူပြီးပါပြီ - ပိတ်မည်',
   'coupon.item.lifetime': 'သက်တမ်း',
   'coupon.item.showbarcode': 'ကောင်တာရှိ ဝန်ထမ်းကို ဘားကုဒ် ပြသပါ။',
+  'coupon.otp_request_failed': 'OTP ကို ပို့၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
 
   'specialactivities.campaign.mycoin.load_failed': 'သင်၏ ဒင်္ဂါးများကို ဖွင့်၍ မရပါ။',
   'specialactivities.campaign.detail.load_failed': 'ကမ်ပိန်း အကြောင်းအရာကို ဖွင့်၍ မရပါ။',

@@ -106,6 +106,10 @@ export const shoppingMessages: MessageTable = {
   'buying.delete_failed': 'ဝယ်ယူရန်စာရင်းကို ဖျက်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
   'buying.add_failed': 'ပစ္စည်းကို ဝယ်ယူရန်စာရင်းထဲ ထည့်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
   'buying.remove_item_failed': 'ပစ္စည်းကို ဝယ်ယူရန်စာရင်းမှ ဖယ်ရှား၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  'buying.quantity_failed': 'အရေအတွက်ကို ပြောင်း၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  'buying.add_all_failed': 'ပစ္စည်းများကို ခြင်းထဲသို့ ထည့်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
+  // Spoken before the item's name on the remove button of a buying-list row.
+  'buying.remove_item': 'ဝယ်ယူရန်စာရင်းမှ ဖယ်ရှားရန်:',
 
   'rozuvav.method': 'ပစ္စည်းလက်ခံမည့် နည်းလမ်း',
   'rozuvav.select.store': 'ပစ္စည်းယူမည့် ဆိုင်ခွဲကို ရွေးပါ',

@@ -9,7 +9,9 @@ import { setDateLocale } from './dates';
 import type { StoreEnvironment } from './environment';
 import { debugLog } from './log';
 import type { MessageTable } from './messages/MessageTable';
-import { burmeseStartMessages, englishStartMessages } from './messages/startTables';
+import { burmeseStartMessages } from './messages/burmeseStartTable';
+import { englishTableAtStart, loadEnglishTable } from './messages/englishTable';
+import type { withConsent } from './messages/withConsent';
 import type { StoreSet } from './registry';
 
 /** The gateway locale sent with every request as `locale`. */
@@ -23,8 +25,18 @@ export class LocaleStore {
   backendLocale: BackendLocale = 'th_TH';
   /** The active message table. */
   messages: MessageTable = burmeseStartMessages;
-  /** The two tables in use: without the consent text until `loadWholeTables` has added it. */
-  private tables = { burmese: burmeseStartMessages, english: englishStartMessages };
+  /**
+   * The tables at hand: without the consent text until `loadWholeTables` has
+   * added it. In the browser English joins when it is first used, so start-up
+   * carries only the Burmese table.
+   */
+  private tables: { burmese: MessageTable; english?: MessageTable } = {
+    burmese: burmeseStartMessages,
+    english: englishTableAtStart,
+  };
+  private englishTable: Promise<void> | undefined;
+  /** Set once the consent text has loaded, so that a table that joins later takes it too. */
+  private addConsent: typeof withConsent | undefined;
   private wholeTables: Promise<void> | undefined;
   /** Resolves once the stored choice read at creation has been applied (or given up on). */
   readonly ready: Promise<void>;
@@ -33,7 +45,7 @@ export class LocaleStore {
     private readonly env: StoreEnvironment,
     private readonly stores: StoreSet,
   ) {
-    makeAutoObservable<this, 'env' | 'stores' | 'tables' | 'wholeTables'>(
+    makeAutoObservable<this, 'env' | 'stores' | 'tables' | 'englishTable' | 'addConsent' | 'wholeTables'>(
       this,
       {
         env: false,
@@ -42,25 +54,46 @@ export class LocaleStore {
         // The tables are constants; only the reference changes.
         messages: observable.ref,
         tables: false,
+        englishTable: false,
+        addConsent: false,
         wholeTables: false,
       },
       { autoBind: true },
     );
-    this.setDefaulLocaleByDevice('th_TH');
+    void this.setDefaulLocaleByDevice('th_TH');
     this.ready = this.applyStoredLocale();
   }
 
-  /** "th_TH" selects the local language; any other value, none included, English. Nothing is stored. */
-  setDefaulLocaleByDevice(platformLocale?: string | null): void {
-    if (platformLocale === 'th_TH') this.apply('th', 'th_TH');
-    else this.apply('en', 'en_US');
+  /**
+   * "th_TH" selects the local language; any other value, none included, English
+   * (at once when its table is in, else once it has loaded). Nothing is stored.
+   */
+  setDefaulLocaleByDevice(platformLocale?: string | null): Promise<void> {
+    return this.applyDeviceLocale(platformLocale);
+  }
+
+  private async applyDeviceLocale(platformLocale?: string | null): Promise<void> {
+    if (platformLocale === 'th_TH') {
+      this.apply('th', 'th_TH');
+      return;
+    }
+    try {
+      if (this.tables.english === undefined) await this.loadEnglish();
+    } catch (error) {
+      // The language stays as it was for this run.
+      debugLog('Hello: LocaleContext -> load English -> error', error);
+      return;
+    }
+    this.apply('en', 'en_US');
   }
 
   /**
-   * Stores the key and, once it is written, switches to it. A failed write
-   * fails the call and leaves the language as it was.
+   * Stores the key and, once it is written, switches to it. A failed write, or
+   * a table that cannot be loaded, fails the call and leaves the language as it
+   * was.
    */
   async setLocale(key: string): Promise<void> {
+    if (key !== 'th' && this.tables.english === undefined) await this.loadEnglish();
     await this.env.storage.setItem(LOCALE_STORAGE_KEY, key);
     this.apply(key, key === 'th' ? 'th_TH' : 'en_US');
   }
@@ -72,6 +105,7 @@ export class LocaleStore {
   async switchLocale(): Promise<void> {
     const next = this.backendLocale === 'th_TH' ? 'en' : 'th';
     try {
+      if (next === 'en' && this.tables.english === undefined) await this.loadEnglish();
       await this.env.storage.setItem(LOCALE_STORAGE_KEY, next);
     } catch (error) {
       debugLog('Hello: LocaleContext -> switchLocale -> error', error);
@@ -83,14 +117,14 @@ export class LocaleStore {
   }
 
   /**
-   * Takes the whole tables, consent text included, once (they load apart from
-   * the app's start-up code). A failed load leaves the tables without the
-   * consent text, and a later call tries again.
+   * Adds the consent text to the tables, once (it loads apart from the app's
+   * start-up code). A failed load leaves the tables without it, and a later
+   * call tries again.
    */
   loadWholeTables(): Promise<void> {
-    this.wholeTables ??= import('./messages').then(
-      (whole) => {
-        this.useTables({ burmese: whole.burmeseMessages, english: whole.englishMessages });
+    this.wholeTables ??= import('./messages/withConsent').then(
+      ({ withConsent }) => {
+        this.takeConsent(withConsent);
       },
       (error: unknown) => {
         this.wholeTables = undefined;
@@ -100,17 +134,41 @@ export class LocaleStore {
     return this.wholeTables;
   }
 
-  private useTables(tables: { burmese: MessageTable; english: MessageTable }): void {
-    const local = this.backendLocale === 'th_TH';
-    this.tables = tables;
-    this.messages = local ? tables.burmese : tables.english;
+  /** Loads the English table once; a failed load rejects, and a later call tries again. */
+  private loadEnglish(): Promise<void> {
+    this.englishTable ??= loadEnglishTable().then(
+      (table) => {
+        this.takeEnglish(table);
+      },
+      (error: unknown) => {
+        this.englishTable = undefined;
+        throw error;
+      },
+    );
+    return this.englishTable;
+  }
+
+  private takeEnglish(table: MessageTable): void {
+    this.tables.english = this.addConsent ? this.addConsent(table, 'english') : table;
+  }
+
+  private takeConsent(add: typeof withConsent): void {
+    this.addConsent = add;
+    const { burmese, english } = this.tables;
+    this.tables = { burmese: add(burmese, 'burmese'), english: english && add(english, 'english') };
+    this.messages = this.currentTable();
+  }
+
+  /** The table of the current language; Burmese until the English one is in. */
+  private currentTable(): MessageTable {
+    return this.backendLocale === 'th_TH' ? this.tables.burmese : (this.tables.english ?? this.tables.burmese);
   }
 
   private apply(key: string, backendLocale: BackendLocale): void {
     const local = backendLocale === 'th_TH';
     this.locale = key;
     this.backendLocale = backendLocale;
-    this.messages = local ? this.tables.burmese : this.tables.english;
+    this.messages = this.currentTable();
     setDateLocale(local ? 'th' : 'en');
   }
 
@@ -121,14 +179,14 @@ export class LocaleStore {
     } catch (error) {
       // English for this run; the stored choice stays for the next one.
       debugLog('Hello: LocaleContext -> read locale -> error', error);
-      this.setDefaulLocaleByDevice(undefined);
+      await this.applyDeviceLocale(undefined);
       return;
     }
     if (stored === null) {
       this.env.storage
         .setItem(LOCALE_STORAGE_KEY, 'th')
         .catch((error: unknown) => debugLog('Hello: LocaleContext -> store locale -> error', error));
-      this.setDefaulLocaleByDevice('th_TH');
+      await this.applyDeviceLocale('th_TH');
       return;
     }
     try {

@@ -14,12 +14,17 @@ type IntlError = Parameters<NonNullable<IntlConfig['onError']>>[0];
 // Keyed by table so the provider gets the same object on every render and formatters stay cached.
 const parsedTables = new WeakMap<MessageTable, IntlMessages>();
 
+/** A plain text as a compiled react-intl message: one literal, shown as it stands. */
+export function literalMessage(text: string): MessageFormatElement[] {
+  return [{ type: TYPE.literal, value: text }];
+}
+
 /** The table as react-intl messages, each text one literal element; the same object for the same table. */
 export function toIntlMessages(table: MessageTable): IntlMessages {
   const cached = parsedTables.get(table);
   if (cached) return cached;
   const parsed: IntlMessages = Object.fromEntries(
-    Object.entries(table).map(([id, text]) => [id, [{ type: TYPE.literal, value: text }]]),
+    Object.entries(table).map(([id, text]) => [id, literalMessage(text)]),
   );
   parsedTables.set(table, parsed);
   return parsed;

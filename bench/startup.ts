@@ -231,10 +231,11 @@ function row(label: string, app: number[], blank: number[]): string {
     const value = stats(values);
     return `${ms(value.median)} (${ms(value.min)}-${ms(value.max)})`.padEnd(30);
   };
-  return `  ${label.padEnd(20)}${cell(app)}${cell(blank)}${ratios(app, blank)}`;
+  return `  ${label.padEnd(24)}${cell(app)}${cell(blank)}${ratios(app, blank)}`;
 }
 
 function commitMeasured(): string {
+  if (process.env.BENCH_APP_DIR !== undefined) return `unknown (the build in ${BUILD_DIR})`;
   const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
   try {
     const commit = git('rev-parse', '--short=10', 'HEAD');
@@ -315,7 +316,7 @@ async function main(): Promise<void> {
   console.log(`  commit ${commitMeasured()}; load average (1 min) ${load.min.toFixed(1)}-${load.max.toFixed(1)}`);
   console.log(`  over the run on ${availableParallelism()} cores`);
   console.log(`  ${RUNS} cold starts each, alternating; median (min-max); ratio of medians (per-round range)`);
-  console.log(`  ${''.padEnd(20)}${'app'.padEnd(30)}${'blank'.padEnd(30)}ratio`);
+  console.log(`  ${''.padEnd(24)}${'app'.padEnd(30)}${'blank'.padEnd(30)}ratio`);
   console.log(
     row(
       'first paint',
@@ -346,7 +347,7 @@ async function main(): Promise<void> {
     ),
   );
   console.log(
-    `  start JS            ${`${kib(appStart.raw)} raw, ${kib(appStart.gzip)} gzip`.padEnd(30)}` +
+    `  start JS                ${`${kib(appStart.raw)} raw, ${kib(appStart.gzip)} gzip`.padEnd(30)}` +
       `${`${kib(blankStart.raw)} raw, ${kib(blankStart.gzip)} gzip`.padEnd(30)}` +
       `${ratio(appStart.raw, blankStart.raw)} raw, ${ratio(appStart.gzip, blankStart.gzip)} gzip`,
   );

@@ -65,37 +65,23 @@ export class LocaleStore {
   }
 
   /**
-   * "th_TH" selects the local language; any other value, none included, English
-   * (at once when its table is in, else once it has loaded). Nothing is stored.
+   * "th_TH" selects the local language; any other value, none included, English.
+   * Nothing is stored. Resolves once the language's texts are in (`textsReady`).
    */
   setDefaulLocaleByDevice(platformLocale?: string | null): Promise<void> {
-    return this.applyDeviceLocale(platformLocale);
-  }
-
-  private async applyDeviceLocale(platformLocale?: string | null): Promise<void> {
-    if (platformLocale === 'th_TH') {
-      this.apply('th', 'th_TH');
-      return;
-    }
-    try {
-      if (this.tables.english === undefined) await this.loadEnglish();
-    } catch (error) {
-      // The language stays as it was for this run.
-      debugLog('Hello: LocaleContext -> load English -> error', error);
-      return;
-    }
-    this.apply('en', 'en_US');
+    if (platformLocale === 'th_TH') this.apply('th', 'th_TH');
+    else this.apply('en', 'en_US');
+    return this.textsReady();
   }
 
   /**
-   * Stores the key and, once it is written, switches to it. A failed write, or
-   * a table that cannot be loaded, fails the call and leaves the language as it
-   * was.
+   * Stores the key and, once it is written, switches to it. A failed write
+   * fails the call and leaves the language as it was.
    */
   async setLocale(key: string): Promise<void> {
-    if (key !== 'th' && this.tables.english === undefined) await this.loadEnglish();
     await this.env.storage.setItem(LOCALE_STORAGE_KEY, key);
     this.apply(key, key === 'th' ? 'th_TH' : 'en_US');
+    await this.textsReady();
   }
 
   /**
@@ -150,6 +136,20 @@ export class LocaleStore {
 
   private takeEnglish(table: MessageTable): void {
     this.tables.english = this.addConsent ? this.addConsent(table, 'english') : table;
+    this.messages = this.currentTable();
+  }
+
+  /**
+   * Resolves once the current language's table is in. The language itself, and
+   * with it every request's locale, changes at once; in the browser the English
+   * texts follow when their table has loaded, and a failed load keeps the
+   * Burmese texts for the run.
+   */
+  private textsReady(): Promise<void> {
+    if (this.backendLocale === 'th_TH' || this.tables.english !== undefined) return Promise.resolve();
+    return this.loadEnglish().catch((error: unknown) => {
+      debugLog('Hello: LocaleContext -> load English -> error', error);
+    });
   }
 
   private takeConsent(add: typeof withConsent): void {
@@ -179,14 +179,14 @@ export class LocaleStore {
     } catch (error) {
       // English for this run; the stored choice stays for the next one.
       debugLog('Hello: LocaleContext -> read locale -> error', error);
-      await this.applyDeviceLocale(undefined);
+      await this.setDefaulLocaleByDevice(undefined);
       return;
     }
     if (stored === null) {
       this.env.storage
         .setItem(LOCALE_STORAGE_KEY, 'th')
         .catch((error: unknown) => debugLog('Hello: LocaleContext -> store locale -> error', error));
-      await this.applyDeviceLocale('th_TH');
+      await this.setDefaulLocaleByDevice('th_TH');
       return;
     }
     try {

@@ -22,7 +22,9 @@
  * - the commit measured and the machine's load average over the run.
  *
  * BENCH_APP_DIR measures another export of the app (an earlier commit's, say)
- * in place of the one this run builds.
+ * in place of the one this run builds. BENCH_BASE_DIR adds such an export as a
+ * third target, measured alternately with the other two in the same run, so a
+ * change can be told from the machine's load.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -128,7 +130,7 @@ function buildWithoutLogo(): void {
 }
 
 interface Target {
-  name: 'app' | 'appOwn' | 'blank';
+  name: 'app' | 'appOwn' | 'blank' | 'base';
   origin: string;
   /** The element whose appearance is the first screen. */
   screen: string;
@@ -251,7 +253,7 @@ async function measure(
   targets: Target[],
   latencyMs: number,
 ): Promise<Record<Target['name'], ColdStart[]>> {
-  const runs: Record<Target['name'], ColdStart[]> = { app: [], appOwn: [], blank: [] };
+  const runs: Record<Target['name'], ColdStart[]> = { app: [], appOwn: [], blank: [], base: [] };
   for (let round = 0; round < RUNS; round += 1) {
     const shift = round % targets.length;
     const order = [...targets.slice(shift), ...targets.slice(0, shift)];
@@ -281,6 +283,9 @@ async function main(): Promise<void> {
   const sampler = setInterval(sampleLoad, 5000);
   const appServer = await startStandIn({ port: 0, webRoot: BUILD_DIR });
   const appOwnServer = await startStandIn({ port: 0, webRoot: NO_LOGO_BUILD_DIR });
+  const baseDir = process.env.BENCH_BASE_DIR;
+  const baseServer =
+    baseDir === undefined ? undefined : await startStandIn({ port: 0, webRoot: path.resolve(baseDir) });
   const blankServer = await startStandIn({ port: 0, webRoot: BLANK_BUILD_DIR });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -298,14 +303,16 @@ async function main(): Promise<void> {
   let runs: Record<Target['name'], ColdStart[]>;
   let slow: Record<Target['name'], ColdStart[]>;
   try {
-    runs = await measure(browser, [app, appOwn, blank], 0);
-    slow = await measure(browser, [app, blank], LATENCY_MS);
+    const base: Target[] = baseServer ? [{ name: 'base', origin: baseServer.origin, ...guest }] : [];
+    runs = await measure(browser, [app, appOwn, blank, ...base], 0);
+    slow = await measure(browser, [app, blank, ...base], LATENCY_MS);
   } finally {
     clearInterval(sampler);
     sampleLoad();
     await browser.close();
     await appServer.close();
     await appOwnServer.close();
+    await baseServer?.close();
     await blankServer.close();
   }
 
@@ -359,6 +366,21 @@ async function main(): Promise<void> {
   console.log(`  first screen, app runs: ${runs.app.map((run) => run.screen.toFixed(0)).join(', ')} ms`);
   console.log(`  first screen, blank runs: ${runs.blank.map((run) => run.screen.toFixed(0)).join(', ')} ms`);
   console.log(`  requests at a guest's cold start: ${runs.app[0]?.requests ?? 0}`);
+  if (baseDir !== undefined) {
+    const screen = (run: ColdStart) => run.screen;
+    console.log(`\n  against the build in ${baseDir}, measured in the same rounds (base, then the ratio app/base):`);
+    console.log(
+      row(
+        'first paint',
+        of(runs.app, (run) => run.paint),
+        of(runs.base, (run) => run.paint),
+      ),
+    );
+    console.log(row('first screen', of(runs.app, screen), of(runs.base, screen)));
+    console.log(row('  base/blank', of(runs.base, screen), of(runs.blank, screen)));
+    console.log(row(`first screen ${LATENCY_MS} ms`, of(slow.app, screen), of(slow.base, screen)));
+    console.log(row('  base/blank', of(slow.base, screen), of(slow.blank, screen)));
+  }
 }
 
 main().catch((error: unknown) => {

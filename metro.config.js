@@ -18,4 +18,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The message texts reach react-intl already compiled (src/stores/messages/intl.ts), so the browser
+// build leaves out its message parser: the library's own entry without it.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name =
+    platform === 'web' && moduleName === '@formatjs/icu-messageformat-parser'
+      ? '@formatjs/icu-messageformat-parser/no-parser.js'
+      : moduleName;
+  return resolveRequest ? resolveRequest(context, name, platform) : context.resolveRequest(context, name, platform);
+};
+
 module.exports = config;

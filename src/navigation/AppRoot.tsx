@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { IntlProvider } from 'react-intl';
+import { createIntlCache, RawIntlProvider } from 'react-intl';
 import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,12 +28,14 @@ import { LoadingOverlay } from '../screens/overlays/LoadingOverlay';
 import { settings } from '../settings';
 import { appDataContextInstance, authContextInstance, cartContextInstance, LocaleContext } from '../stores';
 import { logAppExit, logScreenView, viewOfScreen } from '../stores/analytics';
-import { onIntlError, toIntlMessages } from '../stores/messages/intl';
+import { deferredIntl, onIntlError, toIntlMessages } from '../stores/messages/intl';
 import { NavigationService } from './NavigationService';
-import { RootNavigator } from './RootNavigator';
+import { preloadAppStack, RootNavigator } from './RootNavigator';
 import { applyAppState, applyScreenView, handleDeepLink, runActivationCycle, type RootCycleDeps } from './rootCycle';
 
 const PUSH_SET_UP_DELAY_MS = 1000;
+/** Formatters made for one language are kept across the re-renders of the root. */
+const intlCache = createIntlCache();
 
 /**
  * The safe area to draw with before the first measurement: the phone's own
@@ -133,6 +135,7 @@ export const AppRoot = observer(function AppRoot() {
   useRootLifecycle();
 
   const onReady = useCallback(() => {
+    preloadAppStack();
     navigationState.current = navigationRef.current?.getRootState();
   }, []);
   const onStateChange = useCallback(
@@ -152,10 +155,17 @@ export const AppRoot = observer(function AppRoot() {
     },
     [locale],
   );
-  const messages = useMemo(() => toIntlMessages(locale.messages), [locale.messages]);
+  const intl = useMemo(
+    () =>
+      deferredIntl(
+        () => ({ locale: locale.locale, messages: toIntlMessages(locale.messages), onError: onIntlError }),
+        intlCache,
+      ),
+    [locale.locale, locale.messages],
+  );
 
   return (
-    <IntlProvider locale={locale.locale} messages={messages} onError={onIntlError}>
+    <RawIntlProvider value={intl}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <RootFrame>
           <ScreenErrorBoundary name="AppRoot">
@@ -168,7 +178,7 @@ export const AppRoot = observer(function AppRoot() {
         </RootFrame>
         <AlertHost />
       </SafeAreaProvider>
-    </IntlProvider>
+    </RawIntlProvider>
   );
 });
 

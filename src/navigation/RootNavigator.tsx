@@ -4,11 +4,21 @@
  * a plain stack without header, animation or back gesture serves.
  */
 import { AuthLoadingScreen } from '../screens/startup/AuthLoadingScreen';
-import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import * as T from './routeTable';
-import { lazyScreens } from './stacks/lazyScreens';
+import { lazyScreens, preloadScreens } from './stacks/lazyScreens';
 import { tableStack } from './stacks/tableStack';
+
+// The app's own stacks are most of the code: the start-up screen draws without them, and they load
+// while the start-up chain's requests are in flight (`preloadAppStack`).
+const appStack = lazyScreens(() => import('./AppStack'));
+const { AppStack } = appStack;
+
+/** Starts loading the app's stacks; the root draws them once the start-up chain leads there. */
+export function preloadAppStack(): void {
+  // A failed load shows when the road reaches the stacks, in the screen's own boundary.
+  preloadScreens(appStack).catch(() => undefined);
+}
 
 // The start-up screen draws the first screen; the others load when the road reaches them.
 const { ConnectServerScreen } = lazyScreens(() => import('../screens/startup/ConnectServerScreen'));

@@ -50,6 +50,7 @@ export { KivoryCampaignVerifyScreen, KivoryCampaignVerifyOTPScreen } from './sta
 export { KivoryErrorScreen, VoucherScreen } from './stamp/VoucherScreen';
 export { CouponScreen } from './coupon/CouponScreen';
 export { CouponVerifyOTPScreen } from './coupon/CouponVerifyOTPScreen';
+export { CoinCampaignScreen } from './coin/CoinCampaignScreen';
 export { SpecialActivitiesScreen } from './coin/SpecialActivitiesScreen';
 
 // Content and messages

@@ -97,7 +97,7 @@ describe('setDefaulLocaleByDevice and setLocale', () => {
   ])('device locale %p', async (platformLocale, expected) => {
     const { store, fakes } = await localeWith();
     fakes.storage.values.clear();
-    store.setDefaulLocaleByDevice(platformLocale);
+    await store.setDefaulLocaleByDevice(platformLocale);
     expect(stateOf(store)).toEqual(expected);
     expect(fakes.storage.values.size).toBe(0);
   });
@@ -123,7 +123,7 @@ describe('switchLocale', () => {
 
   test('any state whose gateway locale is not "th_TH" switches to the local language', async () => {
     const { store } = await localeWith();
-    store.setDefaulLocaleByDevice('fr_FR');
+    await store.setDefaulLocaleByDevice('fr_FR');
     await store.switchLocale();
     expect(stateOf(store)).toEqual(burmese);
   });
@@ -169,10 +169,10 @@ describe('the whole tables', () => {
     expect(store.messages['register.consent_1']).toBeUndefined();
     expect(store.messages['warning.title']).toBe(burmeseMessages['warning.title']);
     await Promise.all([store.loadWholeTables(), store.loadWholeTables()]);
-    expect(store.messages).toBe(burmeseMessages);
+    expect(store.messages).toEqual(burmeseMessages);
     await store.switchLocale();
-    expect(store.messages).toBe(englishMessages);
+    expect(store.messages).toEqual(englishMessages);
     await store.switchLocale();
-    expect(store.messages).toBe(burmeseMessages);
+    expect(store.messages).toEqual(burmeseMessages);
   });
 });

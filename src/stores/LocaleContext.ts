@@ -9,7 +9,9 @@ import { setDateLocale } from './dates';
 import type { StoreEnvironment } from './environment';
 import { debugLog } from './log';
 import type { MessageTable } from './messages/MessageTable';
-import { burmeseStartMessages, englishStartMessages } from './messages/startTables';
+import { burmeseStartMessages } from './messages/burmeseStartTable';
+import { englishTableAtStart, loadEnglishTable } from './messages/englishTable';
+import type { withConsent } from './messages/withConsent';
 import type { StoreSet } from './registry';
 
 /** The gateway locale sent with every request as `locale`. */
@@ -28,8 +30,18 @@ export class LocaleStore {
   }
   /** The active message table. */
   messages: MessageTable = burmeseStartMessages;
-  /** The two tables in use: without the consent text until `loadWholeTables` has added it. */
-  private tables = { burmese: burmeseStartMessages, english: englishStartMessages };
+  /**
+   * The tables at hand: without the consent text until `loadWholeTables` has
+   * added it. In the browser English joins when it is first used, so start-up
+   * carries only the Burmese table.
+   */
+  private tables: { burmese: MessageTable; english?: MessageTable } = {
+    burmese: burmeseStartMessages,
+    english: englishTableAtStart,
+  };
+  private englishTable: Promise<void> | undefined;
+  /** Set once the consent text has loaded, so that a table that joins later takes it too. */
+  private addConsent: typeof withConsent | undefined;
   private wholeTables: Promise<void> | undefined;
   /** Resolves once the stored choice read at creation has been applied (or given up on). */
   readonly ready: Promise<void>;
@@ -38,7 +50,7 @@ export class LocaleStore {
     private readonly env: StoreEnvironment,
     private readonly stores: StoreSet,
   ) {
-    makeAutoObservable<this, 'env' | 'stores' | 'tables' | 'wholeTables'>(
+    makeAutoObservable<this, 'env' | 'stores' | 'tables' | 'englishTable' | 'addConsent' | 'wholeTables'>(
       this,
       {
         env: false,
@@ -47,18 +59,24 @@ export class LocaleStore {
         // The tables are constants; only the reference changes.
         messages: observable.ref,
         tables: false,
+        englishTable: false,
+        addConsent: false,
         wholeTables: false,
       },
       { autoBind: true },
     );
-    this.setDefaulLocaleByDevice('th_TH');
+    void this.setDefaulLocaleByDevice('th_TH');
     this.ready = this.applyStoredLocale();
   }
 
-  /** "th_TH" selects the local language; any other value, none included, English. Nothing is stored. */
-  setDefaulLocaleByDevice(platformLocale?: string | null): void {
+  /**
+   * "th_TH" selects the local language; any other value, none included, English.
+   * Nothing is stored. Resolves once the language's texts are in (`textsReady`).
+   */
+  setDefaulLocaleByDevice(platformLocale?: string | null): Promise<void> {
     if (platformLocale === 'th_TH') this.apply('th', 'th_TH');
     else this.apply('en', 'en_US');
+    return this.textsReady();
   }
 
   /**
@@ -68,6 +86,7 @@ export class LocaleStore {
   async setLocale(key: string): Promise<void> {
     await this.env.storage.setItem(LOCALE_STORAGE_KEY, key);
     this.apply(key, key === 'th' ? 'th_TH' : 'en_US');
+    await this.textsReady();
   }
 
   /**
@@ -77,6 +96,7 @@ export class LocaleStore {
   async switchLocale(): Promise<void> {
     const next = this.backendLocale === 'th_TH' ? 'en' : 'th';
     try {
+      if (next === 'en' && this.tables.english === undefined) await this.loadEnglish();
       await this.env.storage.setItem(LOCALE_STORAGE_KEY, next);
     } catch (error) {
       debugLog('Hello: LocaleContext -> switchLocale -> error', error);
@@ -88,14 +108,14 @@ export class LocaleStore {
   }
 
   /**
-   * Takes the whole tables, consent text included, once (they load apart from
-   * the app's start-up code). A failed load leaves the tables without the
-   * consent text, and a later call tries again.
+   * Adds the consent text to the tables, once (it loads apart from the app's
+   * start-up code). A failed load leaves the tables without it, and a later
+   * call tries again.
    */
   loadWholeTables(): Promise<void> {
-    this.wholeTables ??= import('./messages').then(
-      (whole) => {
-        this.useTables({ burmese: whole.burmeseMessages, english: whole.englishMessages });
+    this.wholeTables ??= import('./messages/withConsent').then(
+      ({ withConsent }) => {
+        this.takeConsent(withConsent);
       },
       (error: unknown) => {
         this.wholeTables = undefined;
@@ -105,17 +125,55 @@ export class LocaleStore {
     return this.wholeTables;
   }
 
-  private useTables(tables: { burmese: MessageTable; english: MessageTable }): void {
-    const local = this.backendLocale === 'th_TH';
-    this.tables = tables;
-    this.messages = local ? tables.burmese : tables.english;
+  /** Loads the English table once; a failed load rejects, and a later call tries again. */
+  private loadEnglish(): Promise<void> {
+    this.englishTable ??= loadEnglishTable().then(
+      (table) => {
+        this.takeEnglish(table);
+      },
+      (error: unknown) => {
+        this.englishTable = undefined;
+        throw error;
+      },
+    );
+    return this.englishTable;
+  }
+
+  private takeEnglish(table: MessageTable): void {
+    this.tables.english = this.addConsent ? this.addConsent(table, 'english') : table;
+    this.messages = this.currentTable();
+  }
+
+  /**
+   * Resolves once the current language's table is in. The language itself, and
+   * with it every request's locale, changes at once; in the browser the English
+   * texts follow when their table has loaded, and a failed load keeps the
+   * Burmese texts for the run.
+   */
+  private textsReady(): Promise<void> {
+    if (this.backendLocale === 'th_TH' || this.tables.english !== undefined) return Promise.resolve();
+    return this.loadEnglish().catch((error: unknown) => {
+      debugLog('Hello: LocaleContext -> load English -> error', error);
+    });
+  }
+
+  private takeConsent(add: typeof withConsent): void {
+    this.addConsent = add;
+    const { burmese, english } = this.tables;
+    this.tables = { burmese: add(burmese, 'burmese'), english: english && add(english, 'english') };
+    this.messages = this.currentTable();
+  }
+
+  /** The table of the current language; Burmese until the English one is in. */
+  private currentTable(): MessageTable {
+    return this.backendLocale === 'th_TH' ? this.tables.burmese : (this.tables.english ?? this.tables.burmese);
   }
 
   private apply(key: string, backendLocale: BackendLocale): void {
     const local = backendLocale === 'th_TH';
     this.locale = key;
     this.backendLocale = backendLocale;
-    this.messages = local ? this.tables.burmese : this.tables.english;
+    this.messages = this.currentTable();
     setDateLocale(local ? 'th' : 'en');
   }
 
@@ -126,14 +184,14 @@ export class LocaleStore {
     } catch (error) {
       // English for this run; the stored choice stays for the next one.
       debugLog('Hello: LocaleContext -> read locale -> error', error);
-      this.setDefaulLocaleByDevice(undefined);
+      await this.setDefaulLocaleByDevice(undefined);
       return;
     }
     if (stored === null) {
       this.env.storage
         .setItem(LOCALE_STORAGE_KEY, 'th')
         .catch((error: unknown) => debugLog('Hello: LocaleContext -> store locale -> error', error));
-      this.setDefaulLocaleByDevice('th_TH');
+      await this.setDefaulLocaleByDevice('th_TH');
       return;
     }
     try {

@@ -3,9 +3,10 @@
  * on its own so the bundle carries only the two fonts the app draws; the
  * browser's Material set carries only the glyphs the app draws.
  */
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 
+import { FontAwesome5Set } from './fontAwesome5Set';
 import type { MaterialGlyphName } from './materialGlyphs';
 import { MaterialIconSet } from './materialIconSet';
 
@@ -40,5 +41,5 @@ export function MaterialIcon({ name, size, color, testID }: GlyphProps<MaterialI
 
 /** A glyph of the Font Awesome 5 set (solid style). */
 export function FontAwesome5Icon({ name, size, color, testID }: GlyphProps<FontAwesome5IconName>) {
-  return <FontAwesome5 {...hidden} name={name} size={size} color={color} solid testID={testID} />;
+  return <FontAwesome5Set {...hidden} name={name} size={size} color={color} solid testID={testID} />;
 }

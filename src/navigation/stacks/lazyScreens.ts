@@ -21,6 +21,17 @@ export async function preloadLazyScreens(): Promise<void> {
   await Promise.all(loaders.map((load) => load()));
 }
 
+/** The loader behind each set of screens, for `preloadScreens`. */
+const loaderOf = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Loads the module of a set of screens ahead of its first drawing, so that the
+ * navigator draws them at once when the road reaches them.
+ */
+export function preloadScreens(screens: LazyScreens<object>): Promise<unknown> {
+  return loaderOf.get(screens)?.() ?? Promise.resolve();
+}
+
 /** A thenable that hands its value on as soon as it is asked, so React takes the module without suspending. */
 function settled<T>(value: T): PromiseLike<T> {
   return {
@@ -51,7 +62,7 @@ export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScree
     if (component === undefined) throw new Error(`No screen ${String(name)} in its module`);
     return { default: component as AnyScreen };
   };
-  return new Proxy({} as LazyScreens<M>, {
+  const screens = new Proxy({} as LazyScreens<M>, {
     get(_target, name) {
       let screen = made.get(name);
       if (screen === undefined) {
@@ -66,4 +77,6 @@ export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScree
       return screen;
     },
   });
+  loaderOf.set(screens, loadOnce);
+  return screens;
 }

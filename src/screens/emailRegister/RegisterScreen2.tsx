@@ -16,6 +16,7 @@ import { facebookSignIn } from '../../platform/facebookSignIn';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import type { FacebookUser } from '../../stores/AuthContext';
 import { debugLog } from '../../stores/log';
+import { literalMessage } from '../../stores/messages/intl';
 import { EMAIL_MAX_LENGTH } from '../../stores/validators';
 import { customerTypeOptions, PRESELECTED_CUSTOMER_TYPE, preselectedType } from '../register/customerTypes';
 import { RegistrationHeading } from '../register/RegistrationHeading';
@@ -153,7 +154,7 @@ export const RegisterScreen2 = observer(function RegisterScreen2() {
   // Neither message table holds the conditions' own text: the applicants' duty stands in for it.
   const conditionsContent = intl.formatMessage({
     id: 'register2.ConditionsContent',
-    defaultMessage: text('register2.agree_validation'),
+    defaultMessage: literalMessage(text('register2.agree_validation')),
   });
   const fieldError = (id: string) => (id ? (id === USER_NAME_ERROR ? id : text(id)) : undefined);
   const facebookHeld = auth.facebookAccess !== null && auth.facebookUser !== null;

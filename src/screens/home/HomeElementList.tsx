@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet } from 'react-native';
 
-import { BuyingListModal } from '../../components/modals';
+import { BuyingListModal } from '../../components/modals/BuyingListModal';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import type { ProductSummary, ProductTileActions } from '../product/card';

@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { TouchableIcon } from '../../components/buttons/Touchables';
-import { TextInputHeader } from '../../components/inputs';
+import { TextInputHeader } from '../../components/inputs/TextInput';
 import { logoImage } from '../../components/misc/logoImage';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';

@@ -1,9 +1,13 @@
 import { useIntl } from 'react-intl';
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
+import { plainMessage } from '../../stores/messages/intl';
 import { logoPicture } from './pictures';
 
-/** The retailer's logo at the head of the service pages; a screen that shows it otherwise sizes it with `style`. */
+/**
+ * The retailer's logo at the head of the service pages; a screen that shows it otherwise sizes it with `style`.
+ * The start-up screen draws it alone, so its label is read without making the formatters.
+ */
 export function ServiceLogo({ style }: { style?: StyleProp<ImageStyle> }) {
   const intl = useIntl();
   return (
@@ -13,7 +17,7 @@ export function ServiceLogo({ style }: { style?: StyleProp<ImageStyle> }) {
       style={style ?? styles.logo}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={intl.formatMessage({ id: 'profile.corvane' })}
+      accessibilityLabel={plainMessage(intl, 'profile.corvane')}
     />
   );
 }

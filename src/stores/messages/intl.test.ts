@@ -1,7 +1,7 @@
 import { createIntl, createIntlCache } from 'react-intl';
 
 import { burmeseMessages, englishMessages, type MessageTable } from './index';
-import { lookupMessage, onIntlError, toIntlMessages } from './intl';
+import { deferredIntl, lookupMessage, onIntlError, plainMessage, toIntlMessages } from './intl';
 
 const cache = createIntlCache();
 const intlFor = (locale: 'th' | 'en', table: MessageTable) =>
@@ -84,4 +84,30 @@ describe('lookupMessage', () => {
   ])('%s gives %j', (id, text) => {
     expect(lookupMessage(englishMessages, id)).toBe(text);
   });
+});
+
+describe('deferredIntl and plainMessage', () => {
+  const deferred = () => {
+    const config = jest.fn(() => ({ locale: 'en', messages: toIntlMessages(englishMessages), onError: onIntlError }));
+    return { config, intl: deferredIntl(config, createIntlCache()) };
+  };
+
+  test('a plain text is read from the table without the formatters, which come once a text needs them', () => {
+    const supportedLocales = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    const { config, intl } = deferred();
+    expect(plainMessage(intl, 'profile.hello')).toBe('Hello, ');
+    expect(supportedLocales).not.toHaveBeenCalled();
+    expect(intl.formatMessage({ id: 'profile.hello' })).toBe('Hello, ');
+    expect(supportedLocales).toHaveBeenCalled();
+    expect(config).toHaveBeenCalledTimes(1);
+    supportedLocales.mockRestore();
+  });
+
+  test.each(['login.incorrect', 'profile.shipping.create.error', 'myvoucher.usedWhen_partner', 'toString'])(
+    '%s reads as formatMessage gives it',
+    (id) => {
+      const { intl } = deferred();
+      expect(plainMessage(intl, id)).toBe(intlFor('en', englishMessages).formatMessage({ id }));
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BuyingListModal } from '../../../components/modals';
+import { BuyingListModal } from '../../../components/modals/BuyingListModal';
 import { kitWindowWidth } from '../../../components/windowWidth';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { MobileElementData } from '../../../stores/AppDataContext';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcon } from '../../../components/icons/GlyphIcon';
-import { TextInput } from '../../../components/inputs';
+import { TextInput } from '../../../components/inputs/TextInput';
 import { Colors } from '../../../components/theme/Colors';
 import { PromptFace } from '../../../components/theme/fonts';
 import { useProductLabels } from './productLabels';

@@ -21,21 +21,14 @@ import {
   ProfileButton,
   type TabBarButtonProps,
 } from './TabBarButtons';
-import { lazyScreens } from './stacks/lazyScreens';
 import { ScreenSuspense } from './stacks/ScreenSuspense';
-import type { RouteComponents } from './stacks/tableStack';
-
-const { MessageScreen } = lazyScreens(() => import('../screens'));
+import { routeComponents } from './stacks/tableStack';
 
 const Tabs = createBottomTabNavigator();
 
-const tabScreens: RouteComponents<typeof T.MainTabs> = {
-  Home: HomeMyanmarStack,
-  messages: MessageScreen,
-  BuyingList: BuyingListStack,
-  Cart: CartStack,
-  Profile: ProfileStack,
-};
+const tabScreens = routeComponents(T.MainTabs, {
+  navigators: { Home: HomeMyanmarStack, BuyingList: BuyingListStack, Cart: CartStack, Profile: ProfileStack },
+});
 
 const tabButtons: Record<string, ComponentType<TabBarButtonProps>> = {
   HomeButton,
@@ -71,7 +64,7 @@ export function MainTabs() {
           <Tabs.Screen
             key={name}
             name={name}
-            component={tabScreens[name] as ComponentType<object>}
+            component={tabScreens(name)}
             options={{
               title,
               tabBarAccessibilityLabel: title,

@@ -100,7 +100,9 @@ beforeEach(() => {
 });
 
 describe('the shipping address form', () => {
-  const createForm = <CreateOrEditAddressScreen route={{ params: { mode: 'create' } }} />;
+  const createForm = (
+    <CreateOrEditAddressScreen route={{ key: 'form', name: 'CreateOrEditAddress', params: { mode: 'create' } }} />
+  );
 
   test('an untouched form shows the eight messages at once; the phone keeps the member number', async () => {
     await renderForm(createForm, { member: { assortOrderStoreCode: 'MM001' } });
@@ -158,7 +160,11 @@ describe('the shipping address form', () => {
 
   test('the main address, as it was opened, cannot be deleted', async () => {
     const address = { id: 7, addressName: 'Shop', default: true, provinceCode: 'MMR013', districtCode: 'MMR013D001' };
-    const { world } = await renderForm(<CreateOrEditAddressScreen route={{ params: { mode: 'edit', address } }} />);
+    const { world } = await renderForm(
+      <CreateOrEditAddressScreen
+        route={{ key: 'form', name: 'CreateOrEditAddress', params: { mode: 'edit', address } }}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: englishText('delete') }));
     await settle();
     expect(world.fakes.alerts.last?.message).toBe(englishText('profile.shipping.delete_current_error'));
@@ -178,10 +184,13 @@ describe('the tax-invoice form', () => {
   }
 
   test('a created address is reported saved even when the cart reload fails, and is created once', async () => {
-    const { world } = await renderForm(<TaxAddressScreen route={{ params: { skip: true } }} />, {
-      cart: { canEditTax: true },
-      loadCarts: () => Promise.reject(new Error('offline')),
-    });
+    const { world } = await renderForm(
+      <TaxAddressScreen route={{ key: 'tax', name: 'TaxAddress', params: { skip: true } }} />,
+      {
+        cart: { canEditTax: true },
+        loadCarts: () => Promise.reject(new Error('offline')),
+      },
+    );
     expect(screen.getByDisplayValue('00000')).toBeOnTheScreen();
     await fillTaxForm();
     fireEvent.press(screen.getByRole('button', { name: englishText('save') }));
@@ -201,7 +210,9 @@ describe('the tax-invoice form', () => {
   });
 
   test('a cart that cannot take a tax invoice opens locked, without Save', async () => {
-    await renderForm(<TaxAddressScreen route={{ params: { page: 'profile' } }} />, { cart: { canEditTax: false } });
+    await renderForm(<TaxAddressScreen route={{ key: 'tax', name: 'TaxAddress', params: { page: 'profile' } }} />, {
+      cart: { canEditTax: false },
+    });
     expect(screen.queryByRole('button', { name: englishText('save') })).toBeNull();
     expect(screen.getByTestId('tax-call-centre')).toBeOnTheScreen();
   });

@@ -15,7 +15,7 @@ import { TextInputWithTitle } from '../../components/inputs/TextInputWithTitle';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextRed } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CouponVerifyParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -30,9 +30,7 @@ export function maskGatePhone(phoneNo: string): string {
 
 const VERIFY_FAILED = 'ไม่สามารถยืนยัน OTP ได้กรุณาลองใหม่อีกครั้ง';
 
-interface CouponVerifyOTPScreenProps {
-  route?: { params?: CouponVerifyParams };
-}
+type CouponVerifyOTPScreenProps = ScreenProps<'CouponVerifyOTPScreen'>;
 
 export const CouponVerifyOTPScreen = observer(function CouponVerifyOTPScreen({ route }: CouponVerifyOTPScreenProps) {
   const intl = useIntl();

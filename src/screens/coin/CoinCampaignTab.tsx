@@ -9,7 +9,7 @@ import { Colors } from '../../components/theme/Colors';
 import { TextBoldWhite, TextGrayLight, TextRed, TextWhite } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
-import { AuthContext, LocaleContext } from '../../stores';
+import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCampaignDetail } from './api';
 import { coinDateText } from './coinDates';
@@ -42,7 +42,6 @@ export function voucherRewards(rewards: readonly CoinReward[], pack: boolean): C
 export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: ScreenProps<'Campaign'>) {
   const intl = useIntl();
   const navigation = useNavigation();
-  const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
   const { tolvoIntegrationId, campaignId, campaignType = 'KIVORY' } = route.params;
   const balance = useCoinBalance(tolvoIntegrationId, 'error getProfileBalance:');
@@ -60,14 +59,14 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
 
   const loadDetail = useCallback(async () => {
     try {
-      const answer = await loadCampaignDetail(campaignId, auth.accessToken);
+      const answer = await loadCampaignDetail(campaignId);
       if (!mounted.current) return;
       setPack(isPack(answer.kivoryCampaignType?.campaignTypeName));
       setDetail(answer);
     } catch (failure) {
       debugLog('error getCampaignDetailList:', failure);
     }
-  }, [auth, campaignId]);
+  }, [campaignId]);
 
   const loadBalance = balance.load;
   useEffect(() => {

@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme/Colors';
 import { TextBlack, TextGrayLight } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
-import { AuthContext, LocaleContext } from '../../stores';
+import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCoinHistory } from './api';
 import { coinDateText } from './coinDates';
@@ -44,7 +44,6 @@ export function historyLists(entries: readonly CoinHistoryEntry[]): HistoryLists
 export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: ScreenProps<'History'>) {
   const intl = useIntl();
   const navigation = useNavigation();
-  const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
   const { tolvoIntegrationId } = route.params;
   const balance = useCoinBalance(tolvoIntegrationId, 'error getProfileBalance:');
@@ -60,12 +59,12 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
 
   const loadHistory = useCallback(async () => {
     try {
-      const entries = await loadCoinHistory(tolvoIntegrationId, auth.accessToken);
+      const entries = await loadCoinHistory(tolvoIntegrationId);
       if (mounted.current) setLists(historyLists(entries));
     } catch (failure) {
       debugLog('error getHistoryList: ', failure);
     }
-  }, [auth, tolvoIntegrationId]);
+  }, [tolvoIntegrationId]);
 
   const loadBalance = balance.load;
   useEffect(() => {

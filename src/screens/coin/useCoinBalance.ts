@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCoinBalance } from './api';
 import type { CoinBalance } from './coinRecords';
@@ -10,7 +9,6 @@ import type { CoinBalance } from './coinRecords';
  * A failure is only logged with the tab's own line and keeps what was shown.
  */
 export function useCoinBalance(tolvoIntegrationId: string, failureLine: string) {
-  const auth = useContext(AuthContext);
   const [balance, setBalance] = useState<CoinBalance>({});
   const mounted = useRef(true);
   useEffect(
@@ -21,11 +19,11 @@ export function useCoinBalance(tolvoIntegrationId: string, failureLine: string) 
   );
   const load = useCallback(async () => {
     try {
-      const answer = await loadCoinBalance(tolvoIntegrationId, auth.accessToken);
+      const answer = await loadCoinBalance(tolvoIntegrationId);
       if (mounted.current) setBalance(answer);
     } catch (failure) {
       debugLog(failureLine, failure);
     }
-  }, [auth, tolvoIntegrationId, failureLine]);
+  }, [tolvoIntegrationId, failureLine]);
   return { coins: balance.balance ?? 0, updatedDate: balance.updatedDate, load };
 }

@@ -17,7 +17,7 @@ import { TextNormal, TextRed } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AlertContext, AuthContext } from '../../stores';
+import { AlertContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { useResendLock } from '../oneTimeCode/useResendLock';
@@ -36,7 +36,6 @@ export const CouponVerifyOTPScreen = observer(function CouponVerifyOTPScreen({ r
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
-  const auth = useContext(AuthContext);
   const alert = useContext(AlertContext);
   const [menuType] = useState(route?.params?.menuType);
   const [refCode, setRefCode] = useState<string>();
@@ -68,7 +67,7 @@ export const CouponVerifyOTPScreen = observer(function CouponVerifyOTPScreen({ r
 
   const kaviraCheck = async () => {
     try {
-      const registered = await checkKaviraRegistration(auth.accessToken);
+      const registered = await checkKaviraRegistration();
       // Neither campaign screen is part of this build: the request goes nowhere and the member stays here.
       navigation.navigate(registered ? 'KaviraCampaignScreen' : 'RegisterKaviraCampaignScreen');
     } catch (failure) {

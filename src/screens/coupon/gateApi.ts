@@ -7,6 +7,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import { bareTokenHeaders } from '../../stores/gateway/tokenHeaders';
 import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
 
 export interface CouponCodeRequest {
@@ -40,11 +41,10 @@ export async function verifyCouponCode(
 
 /** True when the member is registered for the partner campaign. */
 export async function checkKaviraRegistration(
-  accessToken: string | null,
   client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
 ): Promise<boolean> {
   const response = await client.post<unknown>('/next-voucher/public/kavira/register/check', undefined, {
-    headers: { Authorization: String(accessToken) },
+    headers: bareTokenHeaders(),
   });
   return Boolean(response.data);
 }

@@ -9,9 +9,6 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MaterialIcon } from '../../components/icons/GlyphIcon';
-import { Colors } from '../../components/theme/Colors';
-import { debugLog } from '../../stores/log';
 import { fetchPdfFile } from './pdfFileCache.web';
 import { isWebAddress, type PdfPlatform, type PdfViewProps } from './types';
 
@@ -41,7 +38,11 @@ interface Size {
   height: number;
 }
 
-function usePdfDocument(uri: string, cacheExpirySeconds: number): PDFDocumentProxy | undefined {
+function usePdfDocument(
+  uri: string,
+  cacheExpirySeconds: number,
+  log: PdfViewProps['log'],
+): PDFDocumentProxy | undefined {
   const [document, setDocument] = useState<PDFDocumentProxy>();
   useEffect(() => {
     if (!isWebAddress(uri)) return undefined;
@@ -55,7 +56,7 @@ function usePdfDocument(uri: string, cacheExpirySeconds: number): PDFDocumentPro
         if (closed) void opened.destroy();
         else setDocument(opened);
       } catch (failure) {
-        debugLog('Hello: PdfView -> load -> error', failure);
+        log('Hello: PdfView -> load -> error', failure);
       }
     })();
     return () => {
@@ -63,12 +64,12 @@ function usePdfDocument(uri: string, cacheExpirySeconds: number): PDFDocumentPro
       setDocument(undefined);
       void opened?.destroy();
     };
-  }, [uri, cacheExpirySeconds]);
+  }, [uri, cacheExpirySeconds, log]);
   return document;
 }
 
-function PdfView({ uri, cacheExpirySeconds, labels, style, testID }: PdfViewProps) {
-  const document = usePdfDocument(uri, cacheExpirySeconds);
+function PdfView({ uri, cacheExpirySeconds, labels, pageIcon, log, style, testID }: PdfViewProps) {
+  const document = usePdfDocument(uri, cacheExpirySeconds, log);
   const [pageNumber, setPageNumber] = useState(1);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [drawnPage, setDrawnPage] = useState(0);
@@ -102,14 +103,14 @@ function PdfView({ uri, cacheExpirySeconds, labels, style, testID }: PdfViewProp
         if (!stopped) setDrawnPage(pageNumber);
       } catch (failure) {
         // A render stopped by the next page is no failure.
-        if (!stopped) debugLog('Hello: PdfView -> render -> error', failure);
+        if (!stopped) log('Hello: PdfView -> render -> error', failure);
       }
     })();
     return () => {
       stopped = true;
       task?.cancel();
     };
-  }, [document, pageNumber, size]);
+  }, [document, pageNumber, size, log]);
 
   const turn = (step: number) => setPageNumber((current) => Math.min(Math.max(current + step, 1), pageCount || 1));
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -138,7 +139,7 @@ function PdfView({ uri, cacheExpirySeconds, labels, style, testID }: PdfViewProp
           onPress={() => turn(-1)}
           style={[styles.edge, styles.left]}
         >
-          <MaterialIcon name="chevron-left" size={36} color={Colors.mainGray} />
+          {pageIcon('previous')}
         </TouchableOpacity>
       )}
       {pageCount > 1 && pageNumber < pageCount && (
@@ -148,7 +149,7 @@ function PdfView({ uri, cacheExpirySeconds, labels, style, testID }: PdfViewProp
           onPress={() => turn(1)}
           style={[styles.edge, styles.right]}
         >
-          <MaterialIcon name="chevron-right" size={36} color={Colors.mainGray} />
+          {pageIcon('next')}
         </TouchableOpacity>
       )}
     </View>

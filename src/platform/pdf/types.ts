@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewProps {
@@ -8,6 +8,10 @@ export interface PdfViewProps {
   cacheExpirySeconds: number;
   /** Names of the paging controls where the platform draws its own (the browser). */
   labels: { previousPage: string; nextPage: string };
+  /** The picture of a paging control where the platform draws its own (the browser). */
+  pageIcon: (direction: 'previous' | 'next') => ReactNode;
+  /** Where the platform view writes a file it could not load or draw. */
+  log: (line: string, failure: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -31,7 +31,7 @@ export type NavigatorComponents<N extends AnyNavigatorSpec> = {
 };
 
 /** The navigators a stack mounts; asked for only where the stack's table entry holds one. */
-export type NavigatorSetup<N extends AnyNavigatorSpec> = [NavigatorRoute<N>] extends [never]
+type NavigatorSetup<N extends AnyNavigatorSpec> = [NavigatorRoute<N>] extends [never]
   ? { readonly navigators?: undefined }
   : { readonly navigators: NavigatorComponents<N> };
 
@@ -41,11 +41,9 @@ const registered = new Map<string, BoundComponent>();
 function registeredScreen(name: string): BoundComponent {
   let screen = registered.get(name);
   if (screen === undefined) {
-    const load = (screenRegistry as Readonly<Record<string, (() => PromiseLike<object>) | undefined>>)[name];
-    if (load === undefined) throw new Error(`No screen ${name} in the screen registry`);
-    const made: BoundComponent | undefined = lazyScreens(load as () => PromiseLike<Record<string, BoundComponent>>)[
-      name
-    ];
+    const registry: Readonly<Record<string, (() => PromiseLike<object>) | undefined>> = screenRegistry;
+    const load = registry[name] as (() => PromiseLike<Record<string, BoundComponent>>) | undefined;
+    const made = load === undefined ? undefined : lazyScreens(load)[name];
     if (made === undefined) throw new Error(`No screen ${name} in the screen registry`);
     screen = made;
     registered.set(name, screen);

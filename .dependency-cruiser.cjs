@@ -2,7 +2,8 @@
  * Which way imports go (run by `npm run lint`): no circular value imports; the
  * UI kit never imports a screen except the guest gate and the buying-list
  * screen its modals host, each from the screen's own module; stores never
- * import screens; the app never imports the test helpers.
+ * import screens; the platform layers sit at the bottom; the app never
+ * imports the test helpers.
  */
 module.exports = {
   forbidden: [
@@ -40,6 +41,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/stores/' },
       to: { path: '^src/screens/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'platform-stays-at-the-bottom',
+      comment:
+        'A platform layer wraps a phone or browser service and nothing of the app: the texts, pictures, colours, fonts and logger it draws or writes with come in as parameters from the screen or root that uses it.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(components|stores|screens|navigation)/' },
     },
     {
       name: 'app-imports-no-tests',

@@ -17,6 +17,7 @@ import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenErrorBoundary } from '../components/misc/ScreenErrorBoundary';
+import { PromptFace } from '../components/theme/fonts';
 import { useAppFonts } from '../components/theme/useAppFonts';
 import { AlertHost } from '../platform/alerts';
 import { deviceInfo } from '../platform/device';
@@ -176,7 +177,7 @@ export const AppRoot = observer(function AppRoot() {
           <LoadingOverlay />
           <AddToCartDropdown />
         </RootFrame>
-        <AlertHost />
+        <AlertHost fonts={PromptFace} />
       </SafeAreaProvider>
     </RawIntlProvider>
   );

@@ -23,21 +23,14 @@ import {
   type TabBarButtonProps,
   useCartBadge,
 } from './TabBarButtons';
-import { lazyScreens } from './stacks/lazyScreens';
 import { ScreenSuspense } from './stacks/ScreenSuspense';
-import type { RouteComponents } from './stacks/tableStack';
-
-const { MessageScreen } = lazyScreens(() => import('../screens'));
+import { routeComponents } from './stacks/tableStack';
 
 const Tabs = createBottomTabNavigator();
 
-const tabScreens: RouteComponents<typeof T.MainTabs> = {
-  Home: HomeMyanmarStack,
-  messages: MessageScreen,
-  BuyingList: BuyingListStack,
-  Cart: CartStack,
-  Profile: ProfileStack,
-};
+const tabScreens = routeComponents(T.MainTabs, {
+  navigators: { Home: HomeMyanmarStack, BuyingList: BuyingListStack, Cart: CartStack, Profile: ProfileStack },
+});
 
 const tabButtons: Record<string, ComponentType<TabBarButtonProps>> = {
   HomeButton,
@@ -76,7 +69,7 @@ export const MainTabs = observer(function MainTabs() {
           <Tabs.Screen
             key={name}
             name={name}
-            component={tabScreens[name] as ComponentType<object>}
+            component={tabScreens(name)}
             options={{
               title,
               tabBarAccessibilityLabel: label,

@@ -3,7 +3,6 @@
  * its routes by reset, which discards the state of the route left behind, so
  * a plain stack without header, animation or back gesture serves.
  */
-import { AuthLoadingScreen } from '../screens/startup/AuthLoadingScreen';
 import { AuthStack } from './AuthStack';
 import * as T from './routeTable';
 import { lazyScreens, preloadScreens } from './stacks/lazyScreens';
@@ -20,26 +19,18 @@ export function preloadAppStack(): void {
   preloadScreens(appStack).catch(() => undefined);
 }
 
-// The start-up screen draws the first screen; the others load when the road reaches them.
-const { ConnectServerScreen } = lazyScreens(() => import('../screens/startup/ConnectServerScreen'));
-const { ForceUpdatePage } = lazyScreens(() => import('../screens/startup/ForceUpdatePage'));
-const { MAPage } = lazyScreens(() => import('../screens/startup/MAPage'));
-const { TutorialScreen } = lazyScreens(() => import('../screens/startup/TutorialScreen'));
+const ConnectServerStack = tableStack(T.ConnectServerStack);
+const MAPageStack = tableStack(T.MAPageStack);
+const ForceUpdatePageStack = tableStack(T.ForceUpdatePageStack);
 
-const ConnectServerStack = tableStack(T.ConnectServerStack, { ConnectServerScreen });
-const MAPageStack = tableStack(T.MAPageStack, { MAPage });
-const ForceUpdatePageStack = tableStack(T.ForceUpdatePageStack, { ForceUpdatePage });
-
-export const RootNavigator = tableStack(
-  T.RootNavigator,
-  {
-    tutorial: TutorialScreen,
-    AuthLoading: AuthLoadingScreen,
+export const RootNavigator = tableStack(T.RootNavigator, {
+  navigators: {
     App: AppStack,
     Auth: AuthStack,
     ConnectServerStack,
     MAPage: MAPageStack,
     ForceUpdatePage: ForceUpdatePageStack,
   },
-  { initialRouteName: T.ROOT_INITIAL_ROUTE, screenOptions: { animation: 'none', gestureEnabled: false } },
-);
+  initialRouteName: T.ROOT_INITIAL_ROUTE,
+  screenOptions: { animation: 'none', gestureEnabled: false },
+});

@@ -83,6 +83,15 @@ export interface ScreenProps<N extends AppRouteName> {
   route: RouteProp<AppRouteParams, N>;
 }
 
+/** Every route of the tree that shows a screen, rather than a navigator. */
+type ScreenRouteSpecs = Extract<AllRouteSpecs, { readonly screen: string }>;
+
+/** The screen export names the table binds to its routes; each has one line in the screen registry. */
+export type ScreenName = ScreenRouteSpecs['screen'];
+
+/** The routes the table shows a screen on: the screen must take the props of each. */
+export type RoutesOfScreen<S extends ScreenName> = Extract<ScreenRouteSpecs, { readonly screen: S }>['name'];
+
 /** The routes the table's headers send back to; the check below keeps each one a route some navigator holds. */
 type BackToTarget = AllRouteSpecs extends infer R
   ? R extends { readonly header: { readonly left: { readonly kind: 'backTo'; readonly route: infer T } } }

@@ -8,7 +8,7 @@
  * irregular names stay exactly as they are.
  */
 import type * as P from './routeParams';
-import { type AnyNavigatorSpec, navigator, type ParamListOf, params } from './routeSpec';
+import { type AnyNavigatorSpec, navigator, params } from './routeSpec';
 import * as F from './routeTableFeatures';
 import * as S from './routeTableShopping';
 
@@ -168,7 +168,7 @@ export const RootNavigator = navigator({
   header: 'none',
   routes: [
     { name: 'tutorial', screen: 'TutorialScreen', params: none },
-    { name: 'AuthLoading', screen: 'AuthLoading', params: none },
+    { name: 'AuthLoading', screen: 'AuthLoadingScreen', params: none },
     { name: 'App', navigator: AppStack },
     { name: 'Auth', navigator: AuthStack },
     { name: 'ConnectServerStack', navigator: ConnectServerStack },
@@ -181,69 +181,3 @@ export const ROOT_INITIAL_ROUTE = 'AuthLoading';
 
 /** The tree the routing rules walk. */
 export const routeTable: AnyNavigatorSpec = RootNavigator;
-
-// ---- Param lists, derived from the table ----
-
-export type RootNavigatorParamList = ParamListOf<typeof RootNavigator>;
-export type AuthStackParamList = ParamListOf<typeof AuthStack>;
-export type ForgotPasswordStackParamList = ParamListOf<typeof ForgotPasswordStack>;
-export type AppStackParamList = ParamListOf<typeof AppStack>;
-export type MainTabsParamList = ParamListOf<typeof MainTabs>;
-export type HomeMyanmarStackParamList = ParamListOf<typeof S.HomeMyanmarStack>;
-export type HomeCambodiaStackParamList = ParamListOf<typeof S.HomeCambodiaStack>;
-export type QrcodeStackParamList = ParamListOf<typeof S.QrcodeStack>;
-export type HomeAboutUsStackParamList = ParamListOf<typeof S.HomeAboutUsStack>;
-export type BuyingListStackParamList = ParamListOf<typeof S.BuyingListStack>;
-export type BuyingListCreateStackParamList = ParamListOf<typeof S.BuyingListCreateStack>;
-export type BuyingListDetailStackParamList = ParamListOf<typeof S.BuyingListDetailStack>;
-export type CartStackParamList = ParamListOf<typeof S.CartStack>;
-export type SearchStackParamList = ParamListOf<typeof S.SearchStack>;
-export type SearchResultStackParamList = ParamListOf<typeof S.SearchResultStack>;
-export type ProductDetailStackParamList = ParamListOf<typeof S.ProductDetailStack>;
-export type ProductCategoryNotificationStackParamList = ParamListOf<typeof S.ProductCategoryNotificationStack>;
-export type WebViewStackParamList = ParamListOf<typeof S.WebViewStack>;
-export type TaxAddressStackParamList = ParamListOf<typeof S.TaxAddressStack>;
-export type ShippingAddressStackParamList = ParamListOf<typeof S.ShippingAddressStack>;
-export type EditShippingAddressParamList = ParamListOf<typeof S.EditShippingAddress>;
-export type PaymentStackParamList = ParamListOf<typeof S.PaymentStack>;
-export type OrderHistoryStackParamList = ParamListOf<typeof S.OrderHistoryStack>;
-export type OrderHistoryDetailStackParamList = ParamListOf<typeof S.OrderHistoryDetailStack>;
-export type ProfileStackParamList = ParamListOf<typeof F.ProfileStack>;
-export type ProfileManageStackParamList = ParamListOf<typeof F.ProfileManageStack>;
-export type ProfileChangePasswordStackParamList = ParamListOf<typeof F.ProfileChangePasswordStack>;
-export type UserSignInStackParamList = ParamListOf<typeof F.UserSignInStack>;
-export type HowToRegisterStackParamList = ParamListOf<typeof F.HowToRegisterStack>;
-export type HowToOrderStackParamList = ParamListOf<typeof F.HowToOrderStack>;
-export type MakePaymentsStackParamList = ParamListOf<typeof F.MakePaymentsStack>;
-export type TransferMoneyStackParamList = ParamListOf<typeof F.TransferMoneyStack>;
-export type FaqStackParamList = ParamListOf<typeof F.FaqStack>;
-export type AboutUsStackParamList = ParamListOf<typeof F.AboutUsStack>;
-export type AboutStack_MMParamList = ParamListOf<typeof F.AboutStack_MM>;
-export type ReturnRefundStackParamList = ParamListOf<typeof F.ReturnRefundStack>;
-export type TransportationStackParamList = ParamListOf<typeof F.TransportationStack>;
-export type TermsConditionStackParamList = ParamListOf<typeof F.TermsConditionStack>;
-export type GoogleMapStackParamList = ParamListOf<typeof F.GoogleMapStack>;
-export type TolvoCardStackParamList = ParamListOf<typeof F.TolvoCardStack>;
-export type MemberProgramStackParamList = ParamListOf<typeof F.MemberProgramStack>;
-export type TolvoSocialStackParamList = ParamListOf<typeof F.TolvoSocialStack>;
-export type VoucherMMStackParamList = ParamListOf<typeof F.VoucherMMStack>;
-export type HorecaMMStackParamList = ParamListOf<typeof F.HorecaMMStack>;
-export type RegisterTolvoMemberStackParamList = ParamListOf<typeof F.RegisterTolvoMemberStack>;
-export type TolvoMailStackParamList = ParamListOf<typeof F.TolvoMailStack>;
-export type TolvoMailStack_MMParamList = ParamListOf<typeof F.TolvoMailStack_MM>;
-export type CatalogStackParamList = ParamListOf<typeof F.CatalogStack>;
-export type CatalogStack_MMParamList = ParamListOf<typeof F.CatalogStack_MM>;
-export type NewsStackParamList = ParamListOf<typeof F.NewsStack>;
-export type NewsStack_KHParamList = ParamListOf<typeof F.NewsStack_KH>;
-export type SpecialActivitiesStackParamList = ParamListOf<typeof F.SpecialActivitiesStack>;
-export type CoinCampaignTabsParamList = ParamListOf<typeof F.CoinCampaignTabs>;
-export type KivoryStackParamList = ParamListOf<typeof F.KivoryStack>;
-export type CampaignStackParamList = ParamListOf<typeof F.CampaignStack>;
-export type VoucherStackParamList = ParamListOf<typeof F.VoucherStack>;
-export type KivorErrorStackParamList = ParamListOf<typeof F.KivorErrorStack>;
-export type CouponStackParamList = ParamListOf<typeof F.CouponStack>;
-export type CouponUsingStackParamList = ParamListOf<typeof F.CouponUsingStack>;
-export type CouponVerifyUserStackParamList = ParamListOf<typeof F.CouponVerifyUserStack>;
-export type ConnectServerStackParamList = ParamListOf<typeof ConnectServerStack>;
-export type MAPageStackParamList = ParamListOf<typeof MAPageStack>;
-export type ForceUpdatePageStackParamList = ParamListOf<typeof ForceUpdatePageStack>;

@@ -40,7 +40,7 @@ export const UserSignInStack = navigator({
   routes: [{ name: 'UserSignIn', screen: 'UserSignInScreen', params: params<P.SignInGateParams | undefined>() }],
 });
 
-const contentPage = <const N extends string>(name: N, screen: string, title: string) =>
+const contentPage = <const N extends string, const S extends string>(name: N, screen: S, title: string) =>
   ({ name, screen, params: none, header: titled(title) }) as const;
 
 export const HowToRegisterStack = oneScreenStack(

@@ -1,6 +1,6 @@
 /**
- * The screen index: the one place from which the tab navigator and the
- * feature stacks take the screens of the app, by name.
+ * The screen index: the screens of the app, by name. The navigators take
+ * each from its own module through the screen registry (`navigation/screenRegistry.ts`).
  */
 
 // Catalogue and home

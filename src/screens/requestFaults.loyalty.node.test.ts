@@ -37,7 +37,6 @@ interface Clients {
   cms: AxiosInstance;
   commerce: AxiosInstance;
   points: PointsAccess;
-  token: string | null;
   world: TestWorld;
 }
 
@@ -46,7 +45,6 @@ function clientsOf(world: TestWorld): Clients {
     cms: world.env.clients.apiGatewayCMSInstance,
     commerce: world.env.clients.apiGatewayInstance,
     points: { auth: world.stores.auth, client: world.env.clients.apiGatewayQPointInstance },
-    token: world.stores.auth.accessToken,
     world,
   };
 }
@@ -76,7 +74,7 @@ const requests: RequestCase[] = [
     method: 'GET',
     path: KIVORY,
     reads: 'record',
-    run: (c) => loadSpecialActivities(c.token, c.cms),
+    run: (c) => loadSpecialActivities(c.cms),
     shape: records,
   },
   {
@@ -84,28 +82,28 @@ const requests: RequestCase[] = [
     method: 'POST',
     path: `${KIVORY}/register`,
     reads: 'outcome',
-    run: (c) => registerCampaign({ id: 7, description: 'Coins' }, c.token, c.cms),
+    run: (c) => registerCampaign({ id: 7, description: 'Coins' }, c.cms),
   },
   {
     name: 'campaign detail',
     method: 'GET',
     path: `${KIVORY}/7/details`,
     reads: 'record',
-    run: (c) => loadCampaignDetail(7, c.token, c.cms),
+    run: (c) => loadCampaignDetail(7, c.cms),
   },
   {
     name: 'coin balance',
     method: 'GET',
     path: `${KIVORY}/balance`,
     reads: 'record',
-    run: (c) => loadCoinBalance(COINS, c.token, c.cms),
+    run: (c) => loadCoinBalance(COINS, c.cms),
   },
   {
     name: 'coin history',
     method: 'GET',
     path: `${KIVORY}/histories`,
     reads: 'record',
-    run: (c) => loadCoinHistory(COINS, c.token, c.cms),
+    run: (c) => loadCoinHistory(COINS, c.cms),
     shape: records,
   },
   {
@@ -113,7 +111,7 @@ const requests: RequestCase[] = [
     method: 'GET',
     path: `${KIVORY}/vouchers`,
     reads: 'record',
-    run: (c) => loadCoinVouchers(COINS, c.token, c.cms),
+    run: (c) => loadCoinVouchers(COINS, c.cms),
     shape: records,
   },
   {
@@ -121,21 +119,21 @@ const requests: RequestCase[] = [
     method: 'POST',
     path: `${KIVORY}/rewards/redeem`,
     reads: 'outcome',
-    run: (c) => redeemReward(COINS, 704, c.token, c.cms),
+    run: (c) => redeemReward(COINS, 704, c.cms),
   },
   {
     name: 'voucher use',
     method: 'POST',
     path: `${KIVORY}/use/coupon`,
     reads: 'record',
-    run: (c) => requestCouponUse(5003, c.token, c.cms),
+    run: (c) => requestCouponUse(5003, c.cms),
   },
   {
     name: 'point balance',
     method: 'GET',
     path: '/cms/next-voucher/public/tolvopoint/balance',
     reads: 'record',
-    run: (c) => loadPointBalance(c.token, c.cms),
+    run: (c) => loadPointBalance(c.cms),
   },
   {
     name: 'coupon gate code request',
@@ -157,7 +155,7 @@ const requests: RequestCase[] = [
     method: 'POST',
     path: '/cms/next-voucher/public/kavira/register/check',
     reads: 'record',
-    run: (c) => checkKaviraRegistration(c.token, c.cms),
+    run: (c) => checkKaviraRegistration(c.cms),
     shape: flag,
   },
   {

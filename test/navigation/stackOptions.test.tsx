@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { TextNormal } from '../../src/components/theme/Texts';
 import { message, navigator, paramTitle } from '../../src/navigation/routeSpec';
 import { useScreenHeader } from '../../src/navigation/stackOptions';
-import { tableStack } from '../../src/navigation/stacks/tableStack';
+import { stackOf } from '../../src/navigation/stacks/tableStack';
 import { englishText, renderComponent } from '../renderScreen';
 import { pressTab, renderAppWorld, setWorldMember, settle } from './renderAppNavigation';
 
@@ -26,7 +26,7 @@ const spec = navigator({
     { name: 'ByParam', header: { title: paramTitle('title') } },
   ],
 });
-const ProbeStack = tableStack(spec, { Titled: DeclaringScreen, Untitled: DeclaringScreen, ByParam: DeclaringScreen });
+const ProbeStack = stackOf(spec, () => DeclaringScreen);
 
 describe('header options of a route and of its screen', () => {
   test.each([

@@ -1,35 +1,18 @@
 /** The stamp campaigns and the coupon wallet. */
 import * as F from '../routeTableFeatures';
-import { lazyScreens } from './lazyScreens';
 import { tableStack } from './tableStack';
 
-const {
-  CouponScreen,
-  CouponVerifyOTPScreen,
-  KivoryCampaignDetailScreen,
-  KivoryCampaignVerifyOTPScreen,
-  KivoryCampaignVerifyScreen,
-  KivoryErrorScreen,
-  KivoryScreen,
-  VoucherScreen,
-} = lazyScreens(() => import('../../screens'));
-const { CouponDetail, CouponItems, CouponQrcode } = lazyScreens(() => import('../../screens/coupon'));
-
 /** The stamp-campaign detail; the coin-campaign tabs carry the same name among the feature stacks. */
-export const CampaignStack = tableStack(F.CampaignStack, {
-  KivoryCampaignDetail: KivoryCampaignDetailScreen,
-  KivoryCampaignVerify: KivoryCampaignVerifyScreen,
-  KivoryCampaignVerifyOTP: KivoryCampaignVerifyOTPScreen,
-});
+export const CampaignStack = tableStack(F.CampaignStack);
 
-export const VoucherStack = tableStack(F.VoucherStack, { VoucherScreen });
+export const VoucherStack = tableStack(F.VoucherStack);
 
-export const KivoryStack = tableStack(F.KivoryStack, { KivoryScreen });
+export const KivoryStack = tableStack(F.KivoryStack);
 
-export const CouponStack = tableStack(F.CouponStack, { CouponScreen, CouponQrcode, CouponDetail });
+export const CouponStack = tableStack(F.CouponStack);
 
-export const KivorErrorStack = tableStack(F.KivorErrorStack, { KivoryErrorScreen });
+export const KivorErrorStack = tableStack(F.KivorErrorStack);
 
-export const CouponUsingStack = tableStack(F.CouponUsingStack, { CouponItems });
+export const CouponUsingStack = tableStack(F.CouponUsingStack);
 
-export const CouponVerifyUserStack = tableStack(F.CouponVerifyUserStack, { CouponVerifyOTPScreen });
+export const CouponVerifyUserStack = tableStack(F.CouponVerifyUserStack);

@@ -1,10 +1,7 @@
 /** The general web view; the app stack mounts it as the route `WebView`. */
 import * as S from '../routeTableShopping';
-import { lazyScreens } from './lazyScreens';
 import { tableStack } from './tableStack';
 
-const { WebViewScreen } = lazyScreens(() => import('../../screens'));
-
-const WebViewStack = tableStack(S.WebViewStack, { WebViewScreen });
+const WebViewStack = tableStack(S.WebViewStack);
 
 export default WebViewStack;

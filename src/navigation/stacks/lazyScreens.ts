@@ -10,7 +10,7 @@ export type LazyScreens<M> = {
 };
 
 /** Every module loader made so far, so that all of them can be loaded ahead (`preloadLazyScreens`). */
-const loaders: (() => Promise<unknown>)[] = [];
+const loaders: (() => PromiseLike<unknown>)[] = [];
 
 /**
  * Loads every screen module ahead of its first drawing. A screen of a loaded
@@ -22,14 +22,14 @@ export async function preloadLazyScreens(): Promise<void> {
 }
 
 /** The loader behind each set of screens, for `preloadScreens`. */
-const loaderOf = new WeakMap<object, () => Promise<unknown>>();
+const loaderOf = new WeakMap<object, () => PromiseLike<unknown>>();
 
 /**
  * Loads the module of a set of screens ahead of its first drawing, so that the
  * navigator draws them at once when the road reaches them.
  */
 export function preloadScreens(screens: LazyScreens<object>): Promise<unknown> {
-  return loaderOf.get(screens)?.() ?? Promise.resolve();
+  return Promise.resolve(loaderOf.get(screens)?.());
 }
 
 /** A thenable that hands its value on as soon as it is asked, so React takes the module without suspending. */
@@ -41,15 +41,20 @@ function settled<T>(value: T): PromiseLike<T> {
   };
 }
 
+/** The loader of a module the start bundle already holds: its screens draw at once, without suspending. */
+export function loaded<M>(module: M): () => PromiseLike<M> {
+  return () => settled(module);
+}
+
 /**
  * The screens of a module, each loaded the first time a navigator draws it, so
  * that start-up loads only the code of the screens it shows. The stacks draw
  * them inside a Suspense boundary (`tableStack`). Destructure what you need:
- * `const { SearchScreen } = lazyScreens(() => import('../../screens'))`.
+ * `const { SignInScreen } = lazyScreens(() => import('./SignInScreen'))`.
  */
-export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
+export function lazyScreens<M extends object>(load: () => PromiseLike<M>): LazyScreens<M> {
   const made = new Map<PropertyKey, LazyExoticComponent<AnyScreen>>();
-  let module: Promise<M> | undefined;
+  let module: PromiseLike<M> | undefined;
   let loaded: M | undefined;
   const loadOnce = () =>
     (module ??= load().then((value) => {
@@ -70,7 +75,7 @@ export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScree
           loaded !== undefined
             ? // React takes a thenable that has settled at once; its types ask for a Promise.
               (settled(componentOf(loaded, name)) as Promise<{ default: AnyScreen }>)
-            : loadOnce().then((value) => componentOf(value, name)),
+            : (loadOnce().then((value) => componentOf(value, name)) as Promise<{ default: AnyScreen }>),
         );
         made.set(name, screen);
       }

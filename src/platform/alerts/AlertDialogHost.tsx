@@ -2,13 +2,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PromptFace } from '../../components/theme/fonts';
-
 import type { AlertQueue } from './alertQueue';
-import type { AlertButtonStyle } from './types';
+import type { AlertButtonStyle, AlertHostProps } from './types';
 
 /** Draws the oldest open dialog of the queue over the whole app, or nothing. */
-export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
+export function AlertDialogHost({ queue, fonts }: { queue: AlertQueue } & AlertHostProps) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (alert === null) return null;
   // As the system dialogs do: two buttons side by side, more stacked.
@@ -19,11 +17,11 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal accessibilityLabel={alert.title} testID="alert-dialog" style={styles.card}>
           {alert.title !== '' ? (
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" style={[styles.title, { fontFamily: fonts.medium }]}>
               {alert.title}
             </Text>
           ) : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? <Text style={[styles.message, { fontFamily: fonts.regular }]}>{alert.message}</Text> : null}
           <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -38,7 +36,15 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
                   pressed && styles.buttonPressed,
                 ]}
               >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>{button.text}</Text>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { fontFamily: button.style === 'cancel' ? fonts.medium : fonts.regular },
+                    buttonTextStyles[button.style ?? 'default'],
+                  ]}
+                >
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -48,7 +54,7 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   );
 }
 
-// Neutral system-dialog colours: this stands in for the platform's own alert; it speaks in the app's typeface.
+// Neutral system-dialog colours: this stands in for the platform's own alert; it speaks in the typeface the app hands it.
 const INK = '#1c1c1e';
 const ACCENT = '#0a64d2';
 const DANGER = '#d0312d';
@@ -63,10 +69,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: '#ffffff', paddingTop: 20 },
-  title: { color: INK, fontFamily: PromptFace.medium, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
+  title: { color: INK, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
   message: {
     color: INK,
-    fontFamily: PromptFace.regular,
     fontSize: 14,
     textAlign: 'center',
     paddingHorizontal: 16,
@@ -90,11 +95,11 @@ const styles = StyleSheet.create({
   buttonInRow: { flex: 1, borderTopWidth: 0 },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth },
   buttonPressed: { backgroundColor: '#ececec' },
-  buttonText: { color: ACCENT, fontFamily: PromptFace.regular, fontSize: 17 },
+  buttonText: { color: ACCENT, fontSize: 17 },
 });
 
-const buttonTextStyles = StyleSheet.create<Record<AlertButtonStyle, { fontFamily?: string; color?: string }>>({
+const buttonTextStyles = StyleSheet.create<Record<AlertButtonStyle, { color?: string }>>({
   default: {},
-  cancel: { fontFamily: PromptFace.medium },
+  cancel: {},
   destructive: { color: DANGER },
 });

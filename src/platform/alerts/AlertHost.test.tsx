@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AlertHost, alertService } from './index.web';
 
+const fonts = { regular: 'Prompt-Regular', medium: 'Prompt-Medium' };
+
 function dialog() {
   return within(screen.getByTestId('alert-dialog'));
 }
@@ -9,7 +11,7 @@ function dialog() {
 describe('browser alert host', () => {
   test('shows the oldest open dialog and advances as its buttons are pressed', () => {
     const pressed: string[] = [];
-    render(<AlertHost />);
+    render(<AlertHost fonts={fonts} />);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
 
     act(() => {
@@ -42,7 +44,7 @@ describe('browser alert host', () => {
   });
 
   test('an alert raised from a button action opens after the one pressed', () => {
-    render(<AlertHost />);
+    render(<AlertHost fonts={fonts} />);
     act(() => {
       alertService.alert('First', undefined, [{ text: 'Go', onPress: () => alertService.alert('Follow-up') }]);
     });

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertService } from './types';
+import type { AlertHostProps, AlertService } from './types';
 
 export const alertService: AlertService = {
   alert(title, message, buttons) {
@@ -9,6 +9,6 @@ export const alertService: AlertService = {
 };
 
 /** Phones draw their alerts natively; the root mounts this on every platform. */
-export function AlertHost(): null {
+export function AlertHost(_props: AlertHostProps): null {
   return null;
 }

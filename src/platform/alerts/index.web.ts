@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 
 import { AlertDialogHost } from './AlertDialogHost';
 import { createAlertQueue } from './alertQueue';
-import type { AlertService } from './types';
+import type { AlertHostProps, AlertService } from './types';
 
 // React Native's Alert does nothing in a browser: the app draws the dialogs itself.
 const queue = createAlertQueue();
@@ -14,6 +14,6 @@ export const alertService: AlertService = {
 };
 
 /** Mounted once at the root, above the navigator, to draw the open dialogs. */
-export function AlertHost(): ReactElement {
-  return createElement(AlertDialogHost, { queue });
+export function AlertHost({ fonts }: AlertHostProps): ReactElement {
+  return createElement(AlertDialogHost, { queue, fonts });
 }

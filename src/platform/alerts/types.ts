@@ -11,6 +11,11 @@ export interface AlertButton {
  * the app by `AlertHost` with the same buttons in the same order.
  * `alert` returns as soon as the dialog is raised.
  */
+/** The font faces the browser's dialog draws its title, message and buttons in. */
+export interface AlertHostProps {
+  fonts: { readonly regular: string; readonly medium: string };
+}
+
 export interface AlertService {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }

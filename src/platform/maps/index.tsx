@@ -6,12 +6,11 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { TextNormal } from '../../components/theme/Texts';
 import type { StoreMapProps } from './types';
 
 export type { MapRegion, StoreLocation, StoreMapProps } from './types';
 
-export function StoreMap({ stores, initialRegion }: StoreMapProps) {
+export function StoreMap({ stores, initialRegion, renderStore }: StoreMapProps) {
   return (
     <MapView
       style={styles.map}
@@ -31,10 +30,7 @@ export function StoreMap({ stores, initialRegion }: StoreMapProps) {
           accessibilityLabel={store.title}
         >
           <Callout>
-            <View style={styles.bubble}>
-              <TextNormal>{store.title}</TextNormal>
-              <TextNormal fontSize={12}>{store.address}</TextNormal>
-            </View>
+            <View style={styles.bubble}>{renderStore(store)}</View>
           </Callout>
         </Marker>
       ))}

@@ -4,23 +4,24 @@
  */
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/theme/Colors';
-import { TextNormal } from '../../components/theme/Texts';
 import type { StoreMapProps } from './types';
 
 export type { MapRegion, StoreLocation, StoreMapProps } from './types';
 
-export function StoreMap({ stores }: StoreMapProps) {
+export function StoreMap({ stores, renderStore, listColors }: StoreMapProps) {
   return (
     <FlatList
       data={stores}
       keyExtractor={(store) => `${store.latitude},${store.longitude}`}
-      style={styles.list}
+      style={[styles.list, { backgroundColor: listColors.background }]}
       testID="store-list"
       renderItem={({ item }) => (
-        <View style={styles.row} accessible accessibilityLabel={`${item.title}, ${item.address}`}>
-          <TextNormal>{item.title}</TextNormal>
-          <TextNormal fontSize={12}>{item.address}</TextNormal>
+        <View
+          style={[styles.row, { borderBottomColor: listColors.divider }]}
+          accessible
+          accessibilityLabel={`${item.title}, ${item.address}`}
+        >
+          {renderStore(item)}
         </View>
       )}
     />
@@ -28,10 +29,6 @@ export function StoreMap({ stores }: StoreMapProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.white },
-  row: {
-    padding: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.mainGray,
-  },
+  list: { flex: 1 },
+  row: { padding: 16, borderBottomWidth: StyleSheet.hairlineWidth },
 });

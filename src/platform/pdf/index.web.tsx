@@ -9,9 +9,6 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MaterialIcon } from '../../components/icons/GlyphIcon';
-import { Colors } from '../../components/theme/Colors';
-import { debugLog } from '../../stores/log';
 import { fetchPdfFile } from './pdfFileCache.web';
 import { isWebAddress, pdfName, type PdfPlatform, type PdfViewProps } from './types';
 
@@ -46,6 +43,7 @@ function usePdfDocument(
   cacheExpirySeconds: number,
   timeoutMs: number,
   onError: (failure: unknown) => void,
+  log: PdfViewProps['log'],
 ): PDFDocumentProxy | undefined {
   const [document, setDocument] = useState<PDFDocumentProxy>();
   const report = useRef(onError);
@@ -67,7 +65,7 @@ function usePdfDocument(
         if (closed) void opened.destroy();
         else setDocument(opened);
       } catch (failure) {
-        debugLog('Hello: PdfView -> load -> error', failure);
+        log('Hello: PdfView -> load -> error', failure);
         if (!closed) report.current(failure);
       }
     })();
@@ -76,12 +74,12 @@ function usePdfDocument(
       setDocument(undefined);
       void opened?.destroy();
     };
-  }, [uri, cacheExpirySeconds, timeoutMs]);
+  }, [uri, cacheExpirySeconds, timeoutMs, log]);
   return document;
 }
 
-function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, testID }: PdfViewProps) {
-  const document = usePdfDocument(uri, cacheExpirySeconds, timeoutMs, onError);
+function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, pageIcon, log, onError, style, testID }: PdfViewProps) {
+  const document = usePdfDocument(uri, cacheExpirySeconds, timeoutMs, onError, log);
   const report = useRef(onError);
   report.current = onError;
   const [pageNumber, setPageNumber] = useState(1);
@@ -103,12 +101,12 @@ function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, t
       ({ info }) => {
         if (current) setName(pdfName(uri, (info as { Title?: unknown } | undefined)?.Title));
       },
-      (failure: unknown) => debugLog('Hello: PdfView -> metadata -> error', failure),
+      (failure: unknown) => log('Hello: PdfView -> metadata -> error', failure),
     );
     return () => {
       current = false;
     };
-  }, [document, uri]);
+  }, [document, uri, log]);
 
   useEffect(() => {
     const target = canvas.current;
@@ -135,7 +133,7 @@ function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, t
       } catch (failure) {
         // A render stopped by the next page is no failure; a page that cannot be drawn (a cut-off file) is.
         if (stopped) return;
-        debugLog('Hello: PdfView -> render -> error', failure);
+        log('Hello: PdfView -> render -> error', failure);
         report.current(failure);
       }
     })();
@@ -143,7 +141,7 @@ function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, t
       stopped = true;
       task?.cancel();
     };
-  }, [document, pageNumber, size]);
+  }, [document, pageNumber, size, log]);
 
   const turn = (step: number) => setPageNumber((current) => Math.min(Math.max(current + step, 1), pageCount || 1));
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -176,7 +174,7 @@ function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, t
           onPress={() => turn(-1)}
           style={[styles.edge, styles.left]}
         >
-          <MaterialIcon name="chevron-left" size={36} color={Colors.mainGray} />
+          {pageIcon('previous')}
         </TouchableOpacity>
       )}
       {pageCount > 1 && pageNumber < pageCount && (
@@ -186,7 +184,7 @@ function PdfView({ uri, cacheExpirySeconds, timeoutMs, labels, onError, style, t
           onPress={() => turn(1)}
           style={[styles.edge, styles.right]}
         >
-          <MaterialIcon name="chevron-right" size={36} color={Colors.mainGray} />
+          {pageIcon('next')}
         </TouchableOpacity>
       )}
     </View>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewProps {
@@ -11,6 +11,10 @@ export interface PdfViewProps {
    * and where the member is ("Page 2 / 5"), which names the page with the document.
    */
   labels: { previousPage: string; nextPage: string; pagePosition: (page: number, count: number) => string };
+  /** The picture of a paging control where the platform draws its own (the browser). */
+  pageIcon: (direction: 'previous' | 'next') => ReactNode;
+  /** Where the platform view writes a file it could not load or draw. */
+  log: (line: string, failure: unknown) => void;
   /** A download that has not finished after this many milliseconds is given up, as a failure. */
   timeoutMs: number;
   /** The file could not be had or read (a failed, refused, unanswered, truncated or empty file). */

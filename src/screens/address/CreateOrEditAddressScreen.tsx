@@ -9,7 +9,7 @@ import { BaseColors } from '../../components/theme/BaseColors';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { CreateOrEditAddressParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, CartContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -32,9 +32,7 @@ const PROMPTS = {
   subdistrict: 'register1.subDistrict_label',
 };
 
-interface CreateOrEditAddressScreenProps {
-  route?: { params?: CreateOrEditAddressParams };
-}
+type CreateOrEditAddressScreenProps = ScreenProps<'CreateOrEditAddress'>;
 
 /** Creates a shipping address, or edits or deletes one of the member's. */
 export const CreateOrEditAddressScreen = observer(function CreateOrEditAddressScreen({

@@ -9,7 +9,7 @@ import { AddButton, BackButton, CloseButton } from '../../components/buttons/Hea
 import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { ItemSeparatorView } from '../../components/views/Views';
-import type { AddressListParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, CartContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -17,8 +17,7 @@ import { behindOverlay } from '../overlays/behindOverlay';
 import { SelectAddressItem } from './AddressCards';
 import { loadShippingAddresses, setShippingAddress, type ShippingAddressRecord } from './api';
 
-interface ShippingAddressScreenProps {
-  route?: { params?: AddressListParams };
+interface ShippingAddressScreenProps extends Partial<ScreenProps<'ShippingAddress'>> {
   /** Shown inside the checkout address step: no header of its own. */
   inline?: boolean;
   /** Drawn under the rows (the checkout step's tax-invoice card). */

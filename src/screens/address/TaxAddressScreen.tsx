@@ -10,7 +10,7 @@ import { BaseColors } from '../../components/theme/BaseColors';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
-import type { TaxAddressParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { AlertContext, CartContext } from '../../stores';
@@ -25,9 +25,7 @@ import { useAddressForm } from './useAddressForm';
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-interface TaxAddressScreenProps {
-  route?: { params?: TaxAddressParams };
-}
+type TaxAddressScreenProps = ScreenProps<'TaxAddress'>;
 
 /** The cart's tax-invoice address: given once, then shown read-only with the call centre's note. */
 export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: TaxAddressScreenProps) {

@@ -3,14 +3,13 @@
  * `CampaignScreen` of the special-activities stack.
  */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Colors } from '../../components/theme/Colors';
 import { PromptFace } from '../../components/theme/fonts';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import * as F from '../../navigation/routeTableFeatures';
-import type { RouteComponents } from '../../navigation/stacks/tableStack';
 // The campaign's tabs lie in a top tab bar of their own, outside the stacks' Suspense boundary:
 // they come with the screen rather than one by one.
 import { CoinCampaignTab } from './CoinCampaignTab';
@@ -19,7 +18,8 @@ import { COIN_TAB_ICON_SIZE, coinTabIcon } from './coinTabIcons';
 import { CoinVoucherTab } from './CoinVoucherTab';
 
 const TopTabs = createMaterialTopTabNavigator();
-const coinTabScreens: RouteComponents<typeof F.CoinCampaignTabs> = {
+// The registry names the same three tabs for the type check; here they come with this module.
+const coinTabScreens: Readonly<Record<(typeof F.CoinCampaignTabs.routes)[number]['name'], ComponentType<never>>> = {
   Campaign: CoinCampaignTab,
   MyVoucher: CoinVoucherTab,
   History: CoinHistoryTab,
@@ -44,7 +44,7 @@ function campaignParams(params: object | undefined): object | undefined {
  * The coin-campaign tabs, mounted as the route `CampaignScreen`; every tab
  * receives the campaign that the route was opened with.
  */
-export function CoinCampaignScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function CoinCampaignScreen({ route }: ScreenProps<'CampaignScreen'>) {
   const intl = useIntl();
   const campaign = campaignParams(route.params);
   return (

@@ -10,7 +10,7 @@ import { Colors } from '../../components/theme/Colors';
 import { TextBoldWhite, TextGrayLight, TextRed, TextWhite } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
-import { AuthContext, LocaleContext } from '../../stores';
+import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCampaignDetail } from './api';
 import { coinDateText } from './coinDates';
@@ -43,7 +43,6 @@ export function voucherRewards(rewards: readonly CoinReward[], pack: boolean): C
 export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: ScreenProps<'Campaign'>) {
   const intl = useIntl();
   const navigation = useNavigation();
-  const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
   const { tolvoIntegrationId, campaignId, campaignType = 'KIVORY' } = route.params;
   const balance = useCoinBalance(tolvoIntegrationId, 'error getProfileBalance:');
@@ -62,7 +61,7 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
 
   const loadDetail = useCallback(async () => {
     try {
-      const answer = await loadCampaignDetail(campaignId, auth.accessToken);
+      const answer = await loadCampaignDetail(campaignId);
       if (!mounted.current) return;
       setPack(isPack(answer.kivoryCampaignType?.campaignTypeName));
       setDetail(answer);
@@ -71,7 +70,7 @@ export const CoinCampaignTab = observer(function CoinCampaignTab({ route }: Scre
       debugLog('error getCampaignDetailList:', failure);
       if (mounted.current) setDetailFailed(true);
     }
-  }, [auth, campaignId]);
+  }, [campaignId]);
 
   const loadBalance = balance.load;
   useEffect(() => {

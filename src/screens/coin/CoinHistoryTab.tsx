@@ -9,7 +9,7 @@ import { Colors } from '../../components/theme/Colors';
 import { TextBlack, TextGrayLight } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
-import { AuthContext, LocaleContext } from '../../stores';
+import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCoinHistory } from './api';
 import { coinDateText } from './coinDates';
@@ -45,7 +45,6 @@ export function historyLists(entries: readonly CoinHistoryEntry[]): HistoryLists
 export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: ScreenProps<'History'>) {
   const intl = useIntl();
   const navigation = useNavigation();
-  const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
   const { tolvoIntegrationId } = route.params;
   const balance = useCoinBalance(tolvoIntegrationId, 'error getProfileBalance:');
@@ -63,7 +62,7 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
 
   const loadHistory = useCallback(async () => {
     try {
-      const entries = await loadCoinHistory(tolvoIntegrationId, auth.accessToken);
+      const entries = await loadCoinHistory(tolvoIntegrationId);
       if (!mounted.current) return;
       setLists(historyLists(entries));
       setFailed(false);
@@ -71,7 +70,7 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
       debugLog('error getHistoryList: ', failure);
       if (mounted.current) setFailed(true);
     }
-  }, [auth, tolvoIntegrationId]);
+  }, [tolvoIntegrationId]);
 
   const loadBalance = balance.load;
   useEffect(() => {

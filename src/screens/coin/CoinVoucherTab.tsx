@@ -9,7 +9,7 @@ import { Colors } from '../../components/theme/Colors';
 import { TextGrayLight } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
-import { AlertContext, AuthContext, LocaleContext } from '../../stores';
+import { AlertContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { CopyCodeVocherModal, ScanQRCodeVocherModal } from '../point';
 import { loadCoinVouchers, requestCouponUse } from './api';
@@ -43,7 +43,6 @@ interface CodeViewState {
 export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: ScreenProps<'MyVoucher'>) {
   const intl = useIntl();
   const navigation = useNavigation();
-  const auth = useContext(AuthContext);
   const alerts = useContext(AlertContext);
   const { locale } = useContext(LocaleContext);
   const { tolvoIntegrationId } = route.params;
@@ -66,7 +65,7 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
 
   const getVoucher = useCallback(async () => {
     try {
-      const vouchers = await loadCoinVouchers(tolvoIntegrationId, auth.accessToken);
+      const vouchers = await loadCoinVouchers(tolvoIntegrationId);
       if (!mounted.current) return;
       setLists(splitVouchers(vouchers));
       setListFailed(false);
@@ -74,7 +73,7 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
       debugLog('error - getVoucher: ', failure);
       if (mounted.current) setListFailed(true);
     }
-  }, [auth, tolvoIntegrationId]);
+  }, [tolvoIntegrationId]);
 
   const loadBalance = balance.load;
   useEffect(() => {
@@ -89,12 +88,12 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
 
   /** The use request of the current opening; an opening sends it once, whoever asks. */
   const sendUse = useCallback(
-    async ({ couponId, token }: { couponId: Id; token: string | null }) => {
+    async ({ couponId }: { couponId: Id }) => {
       const current = opening.current;
       if (!current || current.voucherId !== couponId || current.asked) return;
       current.asked = true;
       try {
-        const answer = await requestCouponUse(couponId, token);
+        const answer = await requestCouponUse(couponId);
         // A view closed meanwhile, or opened for another voucher, is not touched.
         if (!mounted.current || opening.current !== current || !answer) return;
         setCodeView((view) => (view ? { ...view, code: answer.voucherCode, answer } : view));
@@ -113,7 +112,7 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
   const openCodeView = (voucher: CoinVoucher) => {
     opening.current = { voucherId: voucher.id, asked: false };
     setCodeView({ voucher });
-    void sendUse({ couponId: voucher.id, token: auth.accessToken });
+    void sendUse({ couponId: voucher.id });
   };
 
   const setBarcodeView = (shown: boolean) => {
@@ -136,7 +135,7 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
       voucherData: codeView.answer,
       description: (locale === 'en' ? voucher.descriptionEn : voucher.description) ?? undefined,
       isKivory: true,
-      useVoucher: (use: { couponId: Id; token: string | null }) => void sendUse(use),
+      useVoucher: (use: { couponId: Id }) => void sendUse(use),
     };
     return (
       <SafeAreaView style={styles.codeScreen}>

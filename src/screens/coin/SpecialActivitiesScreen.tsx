@@ -75,7 +75,7 @@ export const SpecialActivitiesScreen = observer(function SpecialActivitiesScreen
   const loadList = useCallback(async (): Promise<SpecialActivityCampaign[] | undefined> => {
     setLoading(true);
     try {
-      const answer = await loadSpecialActivities(auth.accessToken);
+      const answer = await loadSpecialActivities();
       if (mounted.current) {
         setCampaigns(answer);
         setLoading(false);
@@ -86,7 +86,7 @@ export const SpecialActivitiesScreen = observer(function SpecialActivitiesScreen
       if (mounted.current) setFailure(error);
       return undefined;
     }
-  }, [auth]);
+  }, []);
 
   useEffect(() => {
     void loadPage();
@@ -133,7 +133,7 @@ export const SpecialActivitiesScreen = observer(function SpecialActivitiesScreen
       setConsentShown(true);
       return;
     }
-    registerCampaign(campaign, auth.accessToken).catch((error: unknown) => debugLog('error registerCampaign:', error));
+    registerCampaign(campaign).catch((error: unknown) => debugLog('error registerCampaign:', error));
     navigation.navigate('CampaignScreen', {
       name: (locale === 'en' ? campaign.nameEn : campaign.name) ?? '',
       tolvoIntegrationId: campaign.tolvoIntegrationId ?? '',

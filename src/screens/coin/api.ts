@@ -1,12 +1,13 @@
 /**
  * The coin campaign's requests on the content and member gateway. Each sends
- * the member's access token bare as its `Authorization` (the text "null" for a
- * guest, which the gateway refuses). Values from answers and links that go
+ * the member's access token bare as its `Authorization`, read when the request
+ * is made (the text "null" for a guest, which the gateway refuses). Values from answers and links that go
  * into an address are encoded.
  */
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import { bareTokenHeaders } from '../../stores/gateway/tokenHeaders';
 import {
   type CoinBalance,
   type CoinCampaignDetail,
@@ -27,11 +28,8 @@ const BASE = '/next-voucher/public/kivory';
 
 const cms = () => gatewayClients.apiGatewayCMSInstance;
 
-function withToken(accessToken: string | null, extra: AxiosRequestConfig = {}): AxiosRequestConfig {
-  return {
-    ...extra,
-    headers: { ...extra.headers, Authorization: String(accessToken) },
-  };
+function withToken(extra: AxiosRequestConfig = {}): AxiosRequestConfig {
+  return { ...extra, headers: { ...extra.headers, ...bareTokenHeaders() } };
 }
 
 /** An answer that does not say what the request asked for counts as a failure. */
@@ -40,90 +38,59 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-export async function loadSpecialActivities(
-  accessToken: string | null,
-  client: AxiosInstance = cms(),
-): Promise<SpecialActivityCampaign[]> {
-  const response = await client.get<unknown>(BASE, withToken(accessToken));
+export async function loadSpecialActivities(client: AxiosInstance = cms()): Promise<SpecialActivityCampaign[]> {
+  const response = await client.get<unknown>(BASE, withToken());
   if (!Array.isArray(response.data)) throw new Error('campaign list answer that is not a list');
   return readCampaigns(response.data);
 }
 
 export async function registerCampaign(
   campaign: { id: Id; description?: string },
-  accessToken: string | null,
   client: AxiosInstance = cms(),
 ): Promise<void> {
   const form = new FormData();
   form.append('description', campaign.description ?? '');
   form.append('campaignId', String(campaign.id));
-  await client.post(`${BASE}/register`, form, withToken(accessToken));
+  await client.post(`${BASE}/register`, form, withToken());
 }
 
-export async function loadCampaignDetail(
-  campaignId: Id,
-  accessToken: string | null,
-  client: AxiosInstance = cms(),
-): Promise<CoinCampaignDetail> {
-  const response = await client.get<unknown>(
-    `${BASE}/${encodeURIComponent(String(campaignId))}/details`,
-    withToken(accessToken),
-  );
+export async function loadCampaignDetail(campaignId: Id, client: AxiosInstance = cms()): Promise<CoinCampaignDetail> {
+  const response = await client.get<unknown>(`${BASE}/${encodeURIComponent(String(campaignId))}/details`, withToken());
   return required(readCampaignDetail(response.data), 'detail');
 }
 
-export async function loadCoinBalance(
-  tolvoIntegrationId: string,
-  accessToken: string | null,
-  client: AxiosInstance = cms(),
-): Promise<CoinBalance> {
-  const response = await client.get<unknown>(
-    `${BASE}/balance`,
-    withToken(accessToken, { params: { tolvoIntegrationId } }),
-  );
+export async function loadCoinBalance(tolvoIntegrationId: string, client: AxiosInstance = cms()): Promise<CoinBalance> {
+  const response = await client.get<unknown>(`${BASE}/balance`, withToken({ params: { tolvoIntegrationId } }));
   return required(readBalance(response.data), 'balance');
 }
 
 export async function redeemReward(
   tolvoIntegrationId: string,
   rewardId: Id,
-  accessToken: string | null,
   client: AxiosInstance = cms(),
 ): Promise<void> {
-  await client.post(`${BASE}/rewards/redeem`, { tolvoIntegrationId, rewardId }, withToken(accessToken));
+  await client.post(`${BASE}/rewards/redeem`, { tolvoIntegrationId, rewardId }, withToken());
 }
 
 export async function loadCoinHistory(
   tolvoIntegrationId: string,
-  accessToken: string | null,
   client: AxiosInstance = cms(),
 ): Promise<CoinHistoryEntry[]> {
-  const response = await client.get<unknown>(
-    `${BASE}/histories`,
-    withToken(accessToken, { params: { tolvoIntegrationId } }),
-  );
+  const response = await client.get<unknown>(`${BASE}/histories`, withToken({ params: { tolvoIntegrationId } }));
   return required(readHistory(response.data), 'history');
 }
 
 export async function loadCoinVouchers(
   tolvoIntegrationId: string,
-  accessToken: string | null,
   client: AxiosInstance = cms(),
 ): Promise<CoinVoucher[]> {
-  const response = await client.get<unknown>(
-    `${BASE}/vouchers`,
-    withToken(accessToken, { params: { tolvoIntegrationId } }),
-  );
+  const response = await client.get<unknown>(`${BASE}/vouchers`, withToken({ params: { tolvoIntegrationId } }));
   return required(readVouchers(response.data), 'voucher list');
 }
 
-export async function requestCouponUse(
-  couponId: Id,
-  accessToken: string | null,
-  client: AxiosInstance = cms(),
-): Promise<UseCouponAnswer> {
+export async function requestCouponUse(couponId: Id, client: AxiosInstance = cms()): Promise<UseCouponAnswer> {
   const form = new FormData();
   form.append('couponId', String(couponId));
-  const response = await client.post<unknown>(`${BASE}/use/coupon`, form, withToken(accessToken));
+  const response = await client.post<unknown>(`${BASE}/use/coupon`, form, withToken());
   return required(readUseAnswer(response.data), 'use');
 }

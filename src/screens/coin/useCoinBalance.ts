@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCoinBalance } from './api';
 import type { CoinBalance } from './coinRecords';
@@ -12,7 +11,6 @@ import type { CoinBalance } from './coinRecords';
  * taken for no coins.
  */
 export function useCoinBalance(tolvoIntegrationId: string, failureLine: string) {
-  const auth = useContext(AuthContext);
   const [balance, setBalance] = useState<CoinBalance>({});
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
@@ -24,7 +22,7 @@ export function useCoinBalance(tolvoIntegrationId: string, failureLine: string) 
   );
   const load = useCallback(async () => {
     try {
-      const answer = await loadCoinBalance(tolvoIntegrationId, auth.accessToken);
+      const answer = await loadCoinBalance(tolvoIntegrationId);
       if (!mounted.current) return;
       setBalance(answer);
       setFailed(false);
@@ -32,6 +30,6 @@ export function useCoinBalance(tolvoIntegrationId: string, failureLine: string) 
       debugLog(failureLine, failure);
       if (mounted.current) setFailed(true);
     }
-  }, [auth, tolvoIntegrationId, failureLine]);
+  }, [tolvoIntegrationId, failureLine]);
   return { coins: balance.balance ?? 0, updatedDate: balance.updatedDate, failed, load };
 }

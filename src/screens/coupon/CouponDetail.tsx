@@ -14,7 +14,7 @@ import { WebViewAutoHeight } from '../../components/misc/WebViewAutoHeight';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CouponDetailParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { AlertContext, AuthContext } from '../../stores';
@@ -28,9 +28,7 @@ import { couponMember, createCouponVoucher, saveCoupon } from './api';
 import { looseTextOf } from '../../stores/gateway/answerReaders';
 import { pointsAccess } from './pointsRequests';
 
-interface CouponDetailProps {
-  route?: { params?: CouponDetailParams };
-}
+type CouponDetailProps = ScreenProps<'CouponDetail'>;
 
 type Id = number | string;
 const idOf = (value: unknown): Id | undefined =>

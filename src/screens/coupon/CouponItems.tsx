@@ -13,14 +13,13 @@ import { TouchableRed } from '../../components/buttons/Touchables';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CouponItemsParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MemberBarcode } from '../profile/MemberBarcode';
 import { formatRemaining, remainingMs } from './couponCountdown';
 import { looseTextOf } from '../../stores/gateway/answerReaders';
 
-interface CouponItemsProps {
-  route?: { params?: Partial<CouponItemsParams> };
+interface CouponItemsProps extends ScreenProps<'CouponItems'> {
   /** The device clock; tests hand in their own. */
   now?: () => number;
 }

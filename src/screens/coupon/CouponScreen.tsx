@@ -13,7 +13,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CouponListParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
@@ -22,9 +22,7 @@ import { couponMember, loadMyCoupons, type MyCoupon } from './api';
 import { CouponAvailable, type CouponTab, CouponTabMenu, CouponUsed } from './couponParts';
 import { pointsAccess } from './pointsRequests';
 
-interface CouponScreenProps {
-  route?: { params?: CouponListParams };
-}
+type CouponScreenProps = ScreenProps<'CouponScreen'>;
 
 export const CouponScreen = observer(function CouponScreen({ route }: CouponScreenProps) {
   const intl = useIntl();

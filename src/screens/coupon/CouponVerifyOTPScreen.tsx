@@ -15,9 +15,9 @@ import { TextInputWithTitle } from '../../components/inputs/TextInputWithTitle';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal, TextRed } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { CouponVerifyParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AlertContext, AuthContext } from '../../stores';
+import { AlertContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { useResendLock } from '../oneTimeCode/useResendLock';
@@ -30,15 +30,12 @@ export function maskGatePhone(phoneNo: string): string {
 
 const VERIFY_FAILED = 'ไม่สามารถยืนยัน OTP ได้กรุณาลองใหม่อีกครั้ง';
 
-interface CouponVerifyOTPScreenProps {
-  route?: { params?: CouponVerifyParams };
-}
+type CouponVerifyOTPScreenProps = ScreenProps<'CouponVerifyOTPScreen'>;
 
 export const CouponVerifyOTPScreen = observer(function CouponVerifyOTPScreen({ route }: CouponVerifyOTPScreenProps) {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
   const navigation = useAppNavigation();
-  const auth = useContext(AuthContext);
   const alert = useContext(AlertContext);
   const [menuType] = useState(route?.params?.menuType);
   const [refCode, setRefCode] = useState<string>();
@@ -72,7 +69,7 @@ export const CouponVerifyOTPScreen = observer(function CouponVerifyOTPScreen({ r
 
   const kaviraCheck = async () => {
     try {
-      const registered = await checkKaviraRegistration(auth.accessToken);
+      const registered = await checkKaviraRegistration();
       // Neither campaign screen is part of this build: the request goes nowhere and the member stays here.
       navigation.navigate(registered ? 'KaviraCampaignScreen' : 'RegisterKaviraCampaignScreen');
     } catch (failure) {

@@ -7,6 +7,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import { bareTokenHeaders } from '../../stores/gateway/tokenHeaders';
 import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
 
 export interface CouponCodeRequest {
@@ -46,11 +47,10 @@ export async function verifyCouponCode(
 
 /** True when the member is registered for the partner campaign; an empty answer fails. */
 export async function checkKaviraRegistration(
-  accessToken: string | null,
   client: AxiosInstance = gatewayClients.apiGatewayCMSInstance,
 ): Promise<boolean> {
   const response = await client.post<unknown>('/next-voucher/public/kavira/register/check', undefined, {
-    headers: { Authorization: String(accessToken) },
+    headers: bareTokenHeaders(),
   });
   if (!saidSomething(response.data)) throw new Error('registration check answer without a verdict');
   return Boolean(response.data);

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
 import { Alert, View } from 'react-native';
 
 import { makeProductSummary } from '../../../test/factories/productFactories';
@@ -9,7 +10,7 @@ import { EMPTY_CONFIG_DATA, setMember, switchLocaleTo } from '../../../test/navi
 import { englishText, renderComponent } from '../../../test/renderScreen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { HomeCambodiaStack } from '../../navigation/routeTableShopping';
-import { tableStack } from '../../navigation/stacks/tableStack';
+import { stackOf } from '../../navigation/stacks/tableStack';
 import type { ConfigData } from '../../stores/AppDataContext';
 import { appDataContextInstance } from '../../stores';
 import { HomeCambodiaScreen } from './HomeCambodiaScreen';
@@ -19,12 +20,10 @@ import { HOME_ROWS_HOLD_BACK_MS } from './useHomeElementRows';
 jest.mock('react-native-webview', () => require('../../../test/webViewMock').webViewModule());
 
 const Blank = () => <View />;
-const WithThaiHome = tableStack(HomeCambodiaStack, { Home: HomeScreen, Category: Blank, ProductCategory: Blank });
-const WithCambodianHome = tableStack(HomeCambodiaStack, {
-  Home: HomeCambodiaScreen,
-  Category: Blank,
-  ProductCategory: Blank,
-});
+// No navigator of this build mounts the Cambodian home's stack: each home is drawn in it by hand.
+const withHome = (Home: ComponentType) => stackOf(HomeCambodiaStack, (route) => (route.name === 'Home' ? Home : Blank));
+const WithThaiHome = withHome(HomeScreen);
+const WithCambodianHome = withHome(HomeCambodiaScreen);
 
 const withProducts: ConfigData = {
   ...EMPTY_CONFIG_DATA,
@@ -56,7 +55,7 @@ async function wait(ms: number): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
-async function renderStack(Stack: ReturnType<typeof tableStack>) {
+async function renderStack(Stack: ReturnType<typeof stackOf>) {
   renderComponent(
     <NavigationContainer>
       <Stack />

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { renderComponent } from '../../../test/renderScreen';
 import { StoreMap as StoreList } from '../../platform/maps/index.web';
 import { localeContextInstance } from '../../stores';
-import { GoogleMapScreen } from './GoogleMapScreen';
+import { GoogleMapScreen, listColors, StoreDetails } from './GoogleMapScreen';
 import { storeLocationsEn, storeLocationsKh } from './storeLocations';
 
 async function setLocale(locale: 'th' | 'en') {
@@ -50,6 +50,8 @@ describe('store map', () => {
         <StoreList
           stores={storeLocationsEn}
           initialRegion={{ latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }}
+          renderStore={StoreDetails}
+          listColors={listColors}
         />
       </View>,
     );

@@ -5,7 +5,9 @@
  */
 import { useContext, useState } from 'react';
 
-import { StoreMap } from '../../platform/maps';
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import { StoreMap, type StoreLocation } from '../../platform/maps';
 import { LocaleContext } from '../../stores';
 import { storeLocationsEn, storeLocationsKh } from './storeLocations';
 
@@ -14,5 +16,17 @@ const initialRegion = { latitude: 11.593249, longitude: 104.88078, latitudeDelta
 export function GoogleMapScreen() {
   const { locale } = useContext(LocaleContext);
   const [stores] = useState(() => (locale === 'en' ? storeLocationsEn : storeLocationsKh));
-  return <StoreMap stores={stores} initialRegion={initialRegion} />;
+  return <StoreMap stores={stores} initialRegion={initialRegion} renderStore={StoreDetails} listColors={listColors} />;
 }
+
+/** A store's name, and under it its address. */
+export function StoreDetails(store: StoreLocation) {
+  return (
+    <>
+      <TextNormal>{store.title}</TextNormal>
+      <TextNormal fontSize={12}>{store.address}</TextNormal>
+    </>
+  );
+}
+
+export const listColors = { background: Colors.white, divider: Colors.mainGray };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { LoadFailure } from '../../components/misc/LoadFailure';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
@@ -15,6 +16,17 @@ import { debugLog } from '../../stores/log';
 
 /** Seven days: a file once downloaded is shown from the cache until then. */
 export const PDF_CACHE_EXPIRY_SECONDS = 604800;
+
+/** The paging controls' pictures, where the platform view draws its own controls. */
+function pageIcon(direction: 'previous' | 'next') {
+  return (
+    <MaterialIcon
+      name={direction === 'previous' ? 'chevron-left' : 'chevron-right'}
+      size={36}
+      color={Colors.mainGray}
+    />
+  );
+}
 
 /**
  * One PDF file of a promotion-mail or catalogue list, page by page; without a
@@ -71,6 +83,8 @@ export function PdfViewDetailScreen({ route }: ScreenProps<'TolvoEmailViewDetail
           pagePosition: (page, count) =>
             `${intl.formatMessage({ id: 'media.page' })} ${intl.formatNumber(page)} / ${intl.formatNumber(count)}`,
         }}
+        pageIcon={pageIcon}
+        log={debugLog}
         onError={(failure) => {
           debugLog('Hello: PdfViewDetailScreen -> file -> error', failure);
           setFailed(true);

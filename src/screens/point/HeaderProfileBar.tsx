@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadPointBalance } from './api';
 import { PointPicture } from './PointPicture';
@@ -19,12 +18,11 @@ interface HeaderProfileBarProps {
 /** A transparent header with the member's point balance, asked for once when the header is made. */
 const HeaderProfileBar = observer(function HeaderProfileBar(_props: HeaderProfileBarProps) {
   const intl = useIntl();
-  const auth = useContext(AuthContext);
   const [balance, setBalance] = useState(0);
 
   useEffect(() => {
     let open = true;
-    loadPointBalance(auth.accessToken)
+    loadPointBalance()
       .then((value) => {
         if (open) setBalance(value);
       })
@@ -33,7 +31,6 @@ const HeaderProfileBar = observer(function HeaderProfileBar(_props: HeaderProfil
       open = false;
     };
     // Once per header.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const shown = balance === 0 ? '--' : String(balance);

@@ -40,7 +40,7 @@ function ScanQRCodeVocherModal({
   const code = voucherCode ?? '';
 
   useEffect(() => {
-    sendUse({ couponId: selectVoucher.id, token: auth.accessToken });
+    sendUse({ couponId: selectVoucher.id });
     // Once per opening: the view is mounted anew for each.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,7 +9,7 @@ export interface CodeViewProps {
   setCopied: (copied: boolean) => void;
   setBarcodeView: (shown: boolean) => void;
   getVoucher: () => void;
-  useVoucher: (use: { couponId: Id; token: string | null }) => void;
+  useVoucher: (use: { couponId: Id }) => void;
   checkBarcodeUsed: boolean;
   getDateFormat: (date: { time: unknown; type: string }) => string;
   isKivory: boolean;

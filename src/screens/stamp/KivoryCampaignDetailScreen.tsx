@@ -14,7 +14,7 @@ import { WebViewAutoHeight } from '../../components/misc/WebViewAutoHeight';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { StampCampaignDetailParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
@@ -26,9 +26,7 @@ import { CachedImage } from '../../components/pictures/CachedImage';
 import { type KivoryCampaign, loadIdentityEntries, loadStampCampaign } from './api';
 import { descriptionPage, formatSeconds, localizedField, rewardAt, stampPictures } from './stampRules';
 
-interface KivoryCampaignDetailScreenProps {
-  route?: { params?: Partial<StampCampaignDetailParams> };
-}
+type KivoryCampaignDetailScreenProps = ScreenProps<'KivoryCampaignDetail'>;
 
 const dateRange = (start: unknown, end: unknown) =>
   start === undefined && end === undefined

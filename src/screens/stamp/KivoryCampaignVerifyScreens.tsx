@@ -12,7 +12,7 @@ import { TextInput } from '../../components/inputs/TextInput';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { FormScreen } from '../../components/views/FormScreen';
-import type { StampBackgroundParams, StampVerifyParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LocaleContext } from '../../stores';
 import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
@@ -39,9 +39,7 @@ function GoldButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-interface VerifyProps {
-  route?: { params?: Partial<StampVerifyParams> };
-}
+type VerifyProps = ScreenProps<'KivoryCampaignVerify'>;
 
 export function KivoryCampaignVerifyScreen({ route }: VerifyProps) {
   const intl = useIntl();
@@ -89,9 +87,7 @@ export function KivoryCampaignVerifyScreen({ route }: VerifyProps) {
   );
 }
 
-interface VerifyOtpProps {
-  route?: { params?: Partial<StampBackgroundParams> };
-}
+type VerifyOtpProps = ScreenProps<'KivoryCampaignVerifyOTP'>;
 
 export function KivoryCampaignVerifyOTPScreen({ route }: VerifyOtpProps) {
   const intl = useIntl();

@@ -13,7 +13,7 @@ import { WebViewAutoHeight } from '../../components/misc/WebViewAutoHeight';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
-import type { StampBackgroundParams, VoucherParams } from '../../navigation/routeParams';
+import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { LocaleContext } from '../../stores';
@@ -22,9 +22,7 @@ import { MemberBarcode } from '../profile/MemberBarcode';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { descriptionPage, formatSeconds, localizedField } from './stampRules';
 
-interface VoucherScreenProps {
-  route?: { params?: Partial<VoucherParams> };
-}
+type VoucherScreenProps = ScreenProps<'VoucherScreen'>;
 
 export function VoucherScreen({ route }: VoucherScreenProps) {
   const navigation = useAppNavigation();
@@ -70,9 +68,7 @@ export function VoucherScreen({ route }: VoucherScreenProps) {
   );
 }
 
-interface KivoryErrorScreenProps {
-  route?: { params?: Partial<StampBackgroundParams> };
-}
+type KivoryErrorScreenProps = ScreenProps<'KivoryErrorScreen'>;
 
 export function KivoryErrorScreen({ route }: KivoryErrorScreenProps) {
   const intl = useIntl();

@@ -23,8 +23,11 @@ export function bearerHeaders(): { Authorization: string } | undefined {
   return held === null ? undefined : { Authorization: `Bearer ${held}` };
 }
 
-/** `Authorization: <token>` for the endpoints that take the token without a scheme; nothing for a guest. */
-export function bareTokenHeaders(): { Authorization: string } | undefined {
-  const held = token();
-  return held === null ? undefined : { Authorization: held };
+/**
+ * `Authorization: <token>` for the content gateway's endpoints that take the
+ * token without a scheme. A guest's request carries the text "null": those
+ * endpoints refuse it themselves, and the pages that a guest reaches show that refusal.
+ */
+export function bareTokenHeaders(): { Authorization: string } {
+  return { Authorization: String(tokenSource()) };
 }

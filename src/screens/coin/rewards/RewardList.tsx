@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { Colors } from '../../../components/theme/Colors';
 import { TextGrayLight } from '../../../components/theme/Texts';
-import { AuthContext, LocaleContext } from '../../../stores';
+import { LocaleContext } from '../../../stores';
 import { errorBodyOf } from '../../../stores/gateway/errors';
 import { debugLog } from '../../../stores/log';
 import { redeemReward } from '../api';
@@ -39,7 +39,6 @@ export const RewardList = observer(function RewardList({
   afterRedeem,
 }: RewardListProps) {
   const intl = useIntl();
-  const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [selected, setSelected] = useState<CoinReward>(EMPTY_REWARD);
@@ -56,7 +55,7 @@ export const RewardList = observer(function RewardList({
     if (redeeming.current) return;
     redeeming.current = true;
     try {
-      await redeemReward(tolvoIntegrationId, selected.id, auth.accessToken);
+      await redeemReward(tolvoIntegrationId, selected.id);
       afterRedeem();
       setResultKind('success');
     } catch (failure) {

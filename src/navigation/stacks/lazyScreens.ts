@@ -18,7 +18,13 @@ const loaders: (() => PromiseLike<unknown>)[] = [];
  * navigation lands inside the test's own act.
  */
 export async function preloadLazyScreens(): Promise<void> {
-  await Promise.all(loaders.map((load) => load()));
+  // A loaded module may build stacks of its own, whose screens add loaders: load until none is new.
+  let loadedCount = 0;
+  while (loadedCount < loaders.length) {
+    const batch = loaders.slice(loadedCount);
+    loadedCount = loaders.length;
+    await Promise.all(batch.map((load) => load()));
+  }
 }
 
 /** The loader behind each set of screens, for `preloadScreens`. */

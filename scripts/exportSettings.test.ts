@@ -16,11 +16,11 @@ const builds = [
 ];
 
 /** The environment of a build run by hand: jest's own variables would switch the app's Babel config to its jest form. */
-function buildEnvironment(origin: string): Record<string, string | undefined> {
-  const env: Record<string, string | undefined> = { ...process.env, EXPO_OFFLINE: '1', CI: '1', standInOrigin: origin };
-  delete env.NODE_ENV;
-  delete env.JEST_WORKER_ID;
-  return env;
+function buildEnvironment(origin: string): NodeJS.ProcessEnv {
+  const inherited = Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV' && name !== 'JEST_WORKER_ID');
+  // The build's own NODE_ENV is the CLI's to choose, which the type of the environment does not allow for.
+  const env: Record<string, string | undefined> = { ...Object.fromEntries(inherited), EXPO_OFFLINE: '1', CI: '1' };
+  return { ...env, standInOrigin: origin } as unknown as NodeJS.ProcessEnv;
 }
 
 function exportWeb(outputDir: string, origin: string): Promise<void> {

@@ -1,8 +1,9 @@
 /**
- * Two projects:
+ * Three projects:
  * - app: components, screens and platform code under jest-expo (network mocked);
  * - gateway: stores, gateway clients, pure logic and the stand-in gateways in
- *   plain Node, where requests really reach a local server.
+ *   plain Node, where requests really reach a local server;
+ * - build: the web export itself (`npm run test:build`), run apart: it runs the bundler.
  */
 // Local-time parsing is only tested for real away from UTC: run every test in Yangon's zone.
 process.env.TZ = process.env.TZ || 'Asia/Yangon';
@@ -27,9 +28,14 @@ const nodeTests = [
   '<rootDir>/src/**/*.node.test.ts',
 ];
 
+const nodeTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] };
+
 module.exports = {
   // Screen tests render whole navigators; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
+  // Half the cores: the screen files each load the whole app, and a machine busy with other work
+  // (CI, other builds) gives each worker less; more workers than that only wait on each other.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
@@ -50,8 +56,15 @@ module.exports = {
       displayName: 'gateway',
       testEnvironment: 'node',
       testMatch: nodeTests,
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: nodeTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: nodeTransform,
       setupFilesAfterEnv: ['<rootDir>/test/setupNode.ts'],
     },
   ],

@@ -48,7 +48,9 @@ function sleep(ms: number): Promise<void> {
 }
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<{ app: FastifyInstance; standIn: StandIn }> {
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Closing drops open connections too: a request held by the "hang" fault would otherwise keep its
+  // socket, and the process of whoever started the stand-in (a test worker), alive after the close.
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, forceCloseConnections: true });
   let origin = '';
   let pinnedNow: number | null = null;
   const standIn: StandIn = {

@@ -299,7 +299,14 @@ export function englishText(id: string): string {
   return lookupMessage(englishMessages, id);
 }
 
-/** Lets pending answers and state updates land (`ms` for a tab bar that lets go of a tab a moment later). */
+/** Whether this test runs on jest's fake timers (they mark the functions they replace with their clock). */
+const onFakeTimers = (): boolean => 'clock' in setTimeout;
+
+/**
+ * Lets pending answers and state updates land (`ms` for a tab bar that lets go of a tab a moment later).
+ * On fake timers the time is moved on instead of waited for.
+ */
 export async function settle(ms = 0): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  if (onFakeTimers()) await act(() => jest.advanceTimersByTimeAsync(ms));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }

@@ -4,6 +4,7 @@ import { cleanup } from '@testing-library/react-native';
 import type * as Analytics from '../src/platform/analytics';
 import type * as LazyScreens from '../src/navigation/stacks/lazyScreens';
 import type * as Push from '../src/platform/push';
+import { LOAD_AHEAD_TIMEOUT_MS, loadReactNativeAhead } from './loadAhead';
 import { installQuietConsole } from './quietConsole';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -31,7 +32,9 @@ jest.mock('react-native-pdf', () => require('./pdfMock').pdfModule());
 installQuietConsole(cleanup);
 
 // The stacks load their screens lazily; loaded ahead, a navigation draws its screen inside the test's act.
+// Loading is no part of any test: it has its own time, long enough for a cold cache on a busy machine.
 beforeAll(async () => {
   const { preloadLazyScreens } = jest.requireActual<typeof LazyScreens>('../src/navigation/stacks/lazyScreens');
   await preloadLazyScreens();
-});
+  loadReactNativeAhead();
+}, LOAD_AHEAD_TIMEOUT_MS);

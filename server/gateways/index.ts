@@ -4,6 +4,7 @@ import type { StandIn } from '../standIn';
 import { registerCommerceGateway } from './commerce';
 import { registerCmsGateway } from './cms';
 import { registerCollectors } from './collect';
+import { registerChatPage, registerStorePages } from '../content/outsidePages';
 import { registerWebFonts } from '../content/webFonts';
 import { registerSignInProviders } from './providers';
 import { registerPointsGateway } from './qpoint';
@@ -23,4 +24,6 @@ export const gateways: Gateway[] = [
   { prefix: '/collect', register: registerCollectors },
   { prefix: '/providers', register: registerSignInProviders },
   { prefix: '/fonts', register: registerWebFonts },
+  { prefix: '/store', register: registerStorePages },
+  { prefix: '/chat', register: registerChatPage },
 ];

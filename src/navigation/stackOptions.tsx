@@ -108,10 +108,12 @@ const addressOptions = titled(AddressTitleStyle);
 /** The options every route of a stack receives before its screen's and its own. */
 export function stackScreenOptions(config: StackHeaderConfig): Options {
   switch (config) {
+    // A route without a title of its own shows none, never its route name: the screen that sets one
+    // may still be loading.
     case 'default':
-      return defaultOptions;
+      return { title: '', ...defaultOptions };
     case 'address':
-      return addressOptions;
+      return { title: '', ...addressOptions };
     case 'library':
       // The library's look, without its habit of showing the route's name as the title.
       return { title: '' };

@@ -46,7 +46,7 @@ describe('the pages of the app', () => {
     .filter(([key]) => key.startsWith('IDN_'))
     .map(([, value]) => String(value));
 
-  test.each([...identifiers.filter((id) => id !== 'how-to-order'), 'mobile-mm-voucher', 'mobile-mm-horeca'])(
+  test.each([...identifiers, 'mobile-mm-voucher', 'mobile-mm-horeca'])(
     '%s answers in both languages, differently',
     async (pageIdentifier) => {
       const pages = await Promise.all(
@@ -61,8 +61,16 @@ describe('the pages of the app', () => {
     },
   );
 
-  test('the page of the how-to-order setting is missing, and a link leads to the second page', async () => {
+  test('a missing page is a fault away, and a link leads to the second page', async () => {
+    await standIn.fault({
+      path: '/cms/next-cms/public/pageContent/detail',
+      mode: 'fail',
+      status: 404,
+      body: { errorCode: 'PAGE_NOT_FOUND', message: 'No such page' },
+      times: 1,
+    });
     expect((await pageDetail({ pageIdentifier: 'how-to-order', locale: 'en_US' })).status).toBe(404);
+    expect((await pageDetail({ pageIdentifier: 'how-to-order', locale: 'en_US' })).status).toBe(200);
     const faq = (await (await pageDetail({ pageIdentifier: 'faq', locale: 'en_US' })).json()) as { html: string };
     const link = /href="([^"]+)"/.exec(faq.html)?.[1] ?? '';
     expect(link.startsWith(standIn.origin)).toBe(true);

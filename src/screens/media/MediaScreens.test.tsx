@@ -25,6 +25,10 @@ const ok = (data: unknown): GatewayAnswer => ({ status: 200, data });
 
 type ListRoute = 'TolvoEmailScreen_MM' | 'CatalogScreen_MM' | 'TolvoEmailScreen' | 'CatalogScreen';
 
+// Home lies below every list and shows its rows after a hold-back: the clock is moved on, not waited for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function open(route: ListRoute, answers: (gateway: GatewayAnswers) => void, options: WorldOptions = {}) {
   const view = await renderScreen({ route, answers, ...options });
   // The screen opens above Home, which shows its rows after a hold-back; let it do so inside the test.

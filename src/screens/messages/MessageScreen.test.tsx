@@ -51,6 +51,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The tab bar lets go of a tab a moment after a switch: the clock is moved on, not waited for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function openMessages(
   answers: (gateway: GatewayAnswers) => void,
   options: { member?: Partial<MemberProfile>; locale?: WorldOptions['locale'] } = {},

@@ -40,6 +40,10 @@ const article = (id: number) => ({
   updated_at_th: `${id} ธ.ค.`,
 });
 
+// Home lies below every list and shows its rows after a hold-back: the clock is moved on, not waited for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function open(
   route: 'NewsScreen_MM' | 'NewsScreen',
   answers: (gateway: GatewayAnswers) => void = () => undefined,

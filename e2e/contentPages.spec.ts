@@ -62,6 +62,14 @@ test('a page the gateway does not have reads "Page Not Available"; a language sw
   standIn,
 }) => {
   const profile = await openProfile(app);
+  // Every page the app opens is in the demo content; the gateway is made to lack one.
+  await standIn.fault({
+    path: '/cms/next-cms/public/pageContent/detail',
+    mode: 'fail',
+    status: 404,
+    body: { errorCode: 'PAGE_NOT_FOUND', message: 'No such page' },
+    times: 1,
+  });
   await profile.getByRole('button', { name: 'How to order', exact: true }).click();
   await expect(visible(app, 'content-page-unavailable').getByText('Page Not Available')).toBeVisible();
   await expect(visible(app, 'content-page-unavailable').getByRole('button', { name: 'Try again' })).toBeVisible();

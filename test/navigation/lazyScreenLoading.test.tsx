@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { TextNormal } from '../../src/components/theme/Texts';
 import { message, navigator } from '../../src/navigation/routeSpec';
 import { lazyScreens } from '../../src/navigation/stacks/lazyScreens';
-import { tableStack } from '../../src/navigation/stacks/tableStack';
+import { stackOf } from '../../src/navigation/stacks/tableStack';
 import { englishText, renderComponent } from '../renderScreen';
 
 const spec = navigator({
@@ -29,7 +29,8 @@ function heldStack() {
   const { UntitledProbeScreen, TitledProbeScreen } = lazyScreens(() =>
     arrived.then(() => ({ UntitledProbeScreen: ProbeScreen, TitledProbeScreen: ProbeScreen })),
   );
-  return { Stack: tableStack(spec, { UntitledProbeScreen, TitledProbeScreen }), release };
+  const screens: Record<string, typeof UntitledProbeScreen> = { UntitledProbeScreen, TitledProbeScreen };
+  return { Stack: stackOf(spec, (route) => screens[route.name]), release };
 }
 
 test.each([

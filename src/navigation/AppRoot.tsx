@@ -170,7 +170,12 @@ export const AppRoot = observer(function AppRoot() {
       <SafeAreaProvider initialMetrics={startMetrics}>
         <RootFrame>
           <ScreenErrorBoundary name="AppRoot">
-            <NavigationContainer ref={attachNavigator} onReady={onReady} onStateChange={onStateChange}>
+            <NavigationContainer
+              ref={attachNavigator}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              documentTitle={DOCUMENT_TITLE}
+            >
               <RootNavigator />
             </NavigationContainer>
           </ScreenErrorBoundary>
@@ -184,6 +189,11 @@ export const AppRoot = observer(function AppRoot() {
 });
 
 const navigationRef: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
+
+/** In the browser the page is named by the screen's title, or the app's name where a screen has none. */
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? options.title : 'Tolvo'),
+};
 
 function attachNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
   navigationRef.current = navigator;

@@ -16,7 +16,9 @@
  * - buying-list detail: 500 items.
  *
  * BENCH_APP_DIR names the export to measure (the default is the one the
- * startup part builds); BENCH_LISTS picks lists by name, comma-separated.
+ * startup part builds); BENCH_BASELINE_DIR another export (an earlier
+ * commit's, say), measured alternately with it list by list in the same run;
+ * BENCH_LISTS picks lists by name, comma-separated.
  */
 import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -36,6 +38,7 @@ import {
 } from './benchKit';
 
 const BUILD_DIR = path.resolve(process.env.BENCH_APP_DIR ?? path.resolve(__dirname, '../dist-bench'));
+const BASELINE_DIR = process.env.BENCH_BASELINE_DIR ? path.resolve(process.env.BENCH_BASELINE_DIR) : undefined;
 const SCROLL_CPU_RATE = Number(process.env.BENCH_SCROLL_CPU_RATE ?? 1);
 /** Member 1001 keeps buying list 301 and the orders the order notices name. */
 const MEMBER = { username: '0912345678', password: 'Tolvo2026', id: 1001 };
@@ -73,7 +76,7 @@ const CASES: ListCase[] = [
     },
     listTestId: 'order-history-list',
     rowTestId: 'order-row-',
-    requests: { path: '/user/orders/list', count: ORDERS / ORDER_PAGE_SIZE + 1 },
+    requests: { path: '/commerce/user/orders/list', count: ORDERS / ORDER_PAGE_SIZE + 1 },
   },
   {
     name: 'news, 500 entries',
@@ -98,14 +101,16 @@ const CASES: ListCase[] = [
 
 interface ListFigures {
   name: string;
-  rows: number;
+  build: string;
   seconds: number;
   frames: FrameFigures;
-  heapDrawn: number;
-  heapEnd: number;
+  /** JS heap after GC: drawn, once the first flicks have filled the list's window, as pages come, at the end. */
+  heap: { at: string; bytes: number; rows: number }[];
+  /** Pages asked for, where the list asks as it scrolls. */
+  pages?: number;
 }
 
-async function measure(browser: Browser, origin: string, list: ListCase): Promise<ListFigures> {
+async function measure(browser: Browser, origin: string, list: ListCase, build: string): Promise<ListFigures> {
   const control = async (controlPath: string, body?: unknown) => {
     const response = await fetch(`${origin}/__control${controlPath}`, {
       method: 'POST',
@@ -139,7 +144,18 @@ async function measure(browser: Browser, origin: string, list: ListCase): Promis
     const shown = visible(page, list.listTestId);
     await shown.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const heapDrawn = await heapAfterGc(cdp);
+    // A row's own test id, not those of its parts (a cart line's picture, say).
+    const rowsShown = () =>
+      shown.evaluate(
+        (element, prefix) =>
+          [...element.querySelectorAll(`[data-testid^="${prefix}"]`)].filter(
+            (row) => !row.parentElement?.closest(`[data-testid^="${prefix}"]`),
+          ).length,
+        list.rowTestId,
+      );
+    const heap: ListFigures['heap'] = [];
+    const readHeap = async (at: string) => heap.push({ at, bytes: await heapAfterGc(cdp), rows: await rowsShown() });
+    await readHeap('drawn');
     const asked = async () => {
       if (!list.requests) return 0;
       const answer = await fetch(`${origin}/__control/requests?path=${encodeURIComponent(list.requests.path)}`);
@@ -150,6 +166,8 @@ async function measure(browser: Browser, origin: string, list: ListCase): Promis
     const started = Date.now();
     let stillAtEnd = 0;
     let lastHeight = -1;
+    let flicks = 0;
+    let checkpoint = 250;
     // Scroll as a member flicks through the list: a screen's height at a time, until nothing more comes.
     while (Date.now() - started < 300_000) {
       const { atEnd, height } = await shown.evaluate((element) => {
@@ -164,23 +182,30 @@ async function measure(browser: Browser, origin: string, list: ListCase): Promis
       await page.waitForTimeout(50);
       stillAtEnd = atEnd && height === lastHeight ? stillAtEnd + 1 : 0;
       lastHeight = height;
-      const enoughAsked = !list.requests || (await asked()) >= list.requests.count;
+      flicks += 1;
+      const pages = await asked();
+      // A pause for a reading is no part of the scroll.
+      const reading =
+        flicks === 10
+          ? 'window full'
+          : list.requests && pages * ORDER_PAGE_SIZE >= checkpoint + ORDER_PAGE_SIZE && checkpoint < ORDERS
+            ? `${checkpoint} rows`
+            : undefined;
+      if (reading) {
+        if (reading !== 'window full') checkpoint += 250;
+        await stopRecording(page);
+        await readHeap(reading);
+        await startRecording(page);
+      }
+      const enoughAsked = !list.requests || pages >= list.requests.count;
       // At the end, with no new rows for a few flicks (a page asked at the end has had time to come).
       if (enoughAsked && stillAtEnd >= 6) break;
     }
     await stopRecording(page);
     const seconds = (Date.now() - started) / 1000;
     const frames = await recordedFrames(page);
-    const heapEnd = await heapAfterGc(cdp);
-    // A row's own test id, not those of its parts (a cart line's picture, say).
-    const rows = await shown.evaluate(
-      (element, prefix) =>
-        [...element.querySelectorAll(`[data-testid^="${prefix}"]`)].filter(
-          (row) => !row.parentElement?.closest(`[data-testid^="${prefix}"]`),
-        ).length,
-      list.rowTestId,
-    );
-    return { name: list.name, rows, seconds, frames, heapDrawn, heapEnd };
+    await readHeap('end');
+    return { name: list.name, build, seconds, frames, heap, pages: list.requests && (await asked()) };
   } finally {
     await context.close();
   }
@@ -188,6 +213,7 @@ async function measure(browser: Browser, origin: string, list: ListCase): Promis
 
 export async function listsBench(): Promise<void> {
   const running = await startStandIn({ port: 0, webRoot: BUILD_DIR });
+  const baseline = BASELINE_DIR ? await startStandIn({ port: 0, webRoot: BASELINE_DIR }) : undefined;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -195,23 +221,34 @@ export async function listsBench(): Promise<void> {
   const picked = (process.env.BENCH_LISTS as string | undefined)?.split(',').map((name) => name.trim());
   const figures: ListFigures[] = [];
   try {
+    let turn = 0;
     for (const list of CASES) {
       if (picked && !picked.some((name: string) => list.name.startsWith(name))) continue;
-      figures.push(await measure(browser, running.origin, list));
+      const builds = [{ origin: running.origin, build: 'this build' }];
+      if (baseline) builds.push({ origin: baseline.origin, build: 'baseline' });
+      if (turn % 2 === 1) builds.reverse();
+      turn += 1;
+      for (const { origin, build } of builds) figures.push(await measure(browser, origin, list, build));
     }
   } finally {
     await browser.close();
     await running.close();
+    await baseline?.close();
   }
   console.log(`\nLong lists of the web build (Chromium, 390x844, CPU ${SCROLL_CPU_RATE}x slower), scrolled to the end`);
   for (const list of figures) {
-    console.log(`  ${list.name}, in ${list.seconds.toFixed(1)} s:`);
+    const pages = list.pages === undefined ? '' : `, ${list.pages} pages asked`;
+    const build = baseline ? `, ${list.build}` : '';
+    console.log(`  ${list.name}${build}, in ${list.seconds.toFixed(1)} s${pages}:`);
     console.log(
       `    frames drawn ${list.frames.total}, dropped ${list.frames.dropped} (${droppedShare(list.frames)}), longest ${list.frames.longest.toFixed(0)} ms`,
     );
     console.log(
-      `    JS heap after GC: ${mib(list.heapDrawn)} drawn, ${mib(list.heapEnd)} at the end (${mib(list.heapEnd - list.heapDrawn)}); ${list.rows} rows in the document at the end`,
+      `    JS heap after GC (rows in the document): ${list.heap.map((reading) => `${reading.at} ${mib(reading.bytes)} (${reading.rows})`).join(', ')}`,
     );
+    const full = list.heap.find((reading) => reading.at === 'window full') ?? list.heap[0];
+    const end = list.heap.at(-1);
+    if (full && end) console.log(`    growth from the full window to the end: ${mib(end.bytes - full.bytes)}`);
   }
 }
 

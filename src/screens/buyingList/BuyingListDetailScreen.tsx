@@ -260,12 +260,13 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
           data={shownItems}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          // A few lines at a time, each batch drawn within a frame, and three screens kept each way
+          // A screen of lines first, then one at a time, which draws within a frame (bigger batches
+          // dropped frames), and two screens kept each way
           // rather than the default ten: a line is heavy (picture, stepper, remove button). Names wrap
           // to their width, so lines differ in height and the list measures them.
-          initialNumToRender={6}
-          maxToRenderPerBatch={2}
-          windowSize={7}
+          initialNumToRender={4}
+          maxToRenderPerBatch={1}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <View style={styles.searchBar}>

@@ -81,11 +81,12 @@ export function MessageCentre({ filters, state, testID }: MessageCentreProps) {
             data={shownRows}
             keyExtractor={keyOf}
             renderItem={renderRow}
-            // A few cards at a time, each batch drawn within a frame, and three screens kept each way
+            // A screen of cards first, then one at a time, which draws within a frame (bigger batches
+            // dropped frames), and three screens kept each way
             // rather than the default ten: a card's texts are wrapped to their width, so rows differ
             // in height and the list measures each one.
             initialNumToRender={8}
-            maxToRenderPerBatch={2}
+            maxToRenderPerBatch={1}
             windowSize={7}
             ItemSeparatorComponent={ItemSeparatorView}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

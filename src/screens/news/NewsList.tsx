@@ -71,10 +71,11 @@ export function NewsList({ rows, onEndReached, failed, onRetry }: NewsListProps)
           keyExtractor={keyOf}
           renderItem={renderRow}
           getItemLayout={layoutOf}
-          // A few rows at a time, each batch drawn within a frame, and three screens kept each way
+          // A screen of rows first, then one at a time, which draws within a frame (bigger batches
+          // dropped frames), and three screens kept each way
           // rather than the default ten.
           initialNumToRender={8}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={1}
           windowSize={7}
           ItemSeparatorComponent={ItemSeparatorView}
           onEndReached={onEndReached}

@@ -126,11 +126,12 @@ export function OrderHistoryScreen() {
           data={orders}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          // A few rows at a time, each batch drawn within a frame, and three screens kept each way:
+          // A screen of rows first, then one at a time, which draws within a frame (bigger batches
+          // dropped frames), and three screens kept each way:
           // with the default ten, the rows mounted grow with every page to some 130 of them. Rows
           // differ in height (one line per child order), so the list measures them.
           initialNumToRender={6}
-          maxToRenderPerBatch={2}
+          maxToRenderPerBatch={1}
           windowSize={7}
           ItemSeparatorComponent={ItemSeparatorView}
           onEndReached={loadNextPage}

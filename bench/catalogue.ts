@@ -15,10 +15,20 @@
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { type CDPSession, chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { startStandIn } from '../server/app';
+import {
+  droppedShare,
+  heapAfterGc,
+  median,
+  mib,
+  recordedFrames,
+  startRecording as startRecordingOn,
+  stopRecording as stopRecordingOn,
+  visible,
+} from './benchKit';
 import { cartBench } from './cart';
 
 const BUILD_DIR = path.resolve(process.env.BENCH_APP_DIR ?? path.resolve(__dirname, '../dist-bench'));
@@ -28,23 +38,6 @@ const GUEST = { tutorial: 'true', skip: 'true', locale: 'en' };
 const DEMO_SIZE = 1000;
 /** The scroll through a thousand products takes minutes at 4x, so it runs at full speed unless asked. */
 const SCROLL_CPU_RATE = Number(process.env.BENCH_SCROLL_CPU_RATE ?? 1);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const upper = sorted[middle] ?? 0;
-  return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
@@ -141,28 +134,8 @@ async function main(): Promise<void> {
     const tiles = () => grid.evaluate((list) => list.querySelectorAll('img').length);
     heap.push({ products: 20, bytes: await heapAfterGc(cdp), tiles: await tiles() });
 
-    // The frame recorder: each stretch of recording is a loop of its own, so a stretch that ends
-    // and the next that starts never both record a frame.
-    const startRecording = () =>
-      page.evaluate(() => {
-        const record = window as unknown as { frameTimes?: number[]; stretch?: number };
-        record.frameTimes ??= [];
-        const stretch = (record.stretch ?? 0) + 1;
-        record.stretch = stretch;
-        const tick = (time: number) => {
-          if (record.stretch !== stretch) return;
-          record.frameTimes?.push(time);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-    // A pause for readings is no frame of the scroll: it ends the stretch with a mark.
-    const stopRecording = () =>
-      page.evaluate(() => {
-        const record = window as unknown as { frameTimes: number[]; stretch: number };
-        record.stretch += 1;
-        record.frameTimes.push(Number.NaN);
-      });
+    const startRecording = () => startRecordingOn(page);
+    const stopRecording = () => stopRecordingOn(page);
     await startRecording();
     const started = Date.now();
     let checkpoint = 250;
@@ -184,19 +157,7 @@ async function main(): Promise<void> {
       if (atEnd && asked > DEMO_SIZE / 20) break;
     }
     await stopRecording();
-    const times = await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
-    const budget = 1000 / 60;
-    let dropped = 0;
-    let longest = 0;
-    for (let index = 1; index < times.length; index += 1) {
-      const gap = (times[index] ?? Number.NaN) - (times[index - 1] ?? Number.NaN);
-      // A gap across a heap reading's mark is not a frame.
-      if (Number.isNaN(gap)) continue;
-      longest = Math.max(longest, gap);
-      dropped += Math.max(0, Math.round(gap / budget) - 1);
-    }
-    const drawn = times.filter((time) => !Number.isNaN(time)).length;
-    frames = { total: drawn, dropped, longest, seconds: (Date.now() - started) / 1000 };
+    frames = { ...(await recordedFrames(page)), seconds: (Date.now() - started) / 1000 };
     await context.close();
   } finally {
     await browser.close();
@@ -215,7 +176,7 @@ async function main(): Promise<void> {
     `  ${DEMO_SIZE}-product list scrolled to its end in ${frames.seconds.toFixed(1)} s (CPU ${SCROLL_CPU_RATE}x slower):`,
   );
   console.log(
-    `    frames drawn ${frames.total}, dropped ${frames.dropped} (${((100 * frames.dropped) / Math.max(1, frames.total + frames.dropped)).toFixed(1)} %), longest ${frames.longest.toFixed(0)} ms`,
+    `    frames drawn ${frames.total}, dropped ${frames.dropped} (${droppedShare(frames)}), longest ${frames.longest.toFixed(0)} ms`,
   );
   console.log('    JS heap after GC as the list grows (tiles in the document):');
   for (const reading of heap) {

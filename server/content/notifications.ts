@@ -6,7 +6,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import fixtures from '../fixtures/notifications.json';
+import { registerSeed } from '../scenarios';
 import type { StandIn } from '../standIn';
+import { defineSlice } from '../state';
 
 type Entry = Record<string, unknown>;
 
@@ -37,6 +39,31 @@ export function feedPage(entries: readonly Entry[], request: FastifyRequest, ori
 export const notificationFixtures = fixtures.notifications as Entry[];
 export const orderNoticeFixtures = fixtures.orderNotices as Entry[];
 
+/** The feeds as answered: the fixtures, unless a seed made longer ones. */
+const feeds = defineSlice<{ notifications: readonly Entry[]; orderNotices: readonly Entry[] }>(
+  'content.messageFeeds',
+  () => ({ notifications: notificationFixtures, orderNotices: orderNoticeFixtures }),
+);
+
+/** `count` entries made from the fixtures in turn, each with an id of its own and a minute older than the last. */
+function longFeed(templates: readonly Entry[], count: number, firstId: number): Entry[] {
+  const newest = Date.parse('2026-12-24T12:00:00+06:30');
+  return Array.from({ length: count }, (_unused, index) => ({
+    ...templates[index % templates.length],
+    id: firstId + index,
+    createdDate: new Date(newest - index * 60_000).toISOString(),
+  }));
+}
+
+/** Long feeds for the list figures of the bench: { notifications: 500, orderNotices: 500 }. */
+registerSeed<{ notifications?: number; orderNotices?: number }>('messageFeeds', (standIn, args) => {
+  const slice = feeds(standIn.state);
+  if (args.notifications !== undefined)
+    slice.notifications = longFeed(notificationFixtures, args.notifications, 100_001);
+  if (args.orderNotices !== undefined) slice.orderNotices = longFeed(orderNoticeFixtures, args.orderNotices, 200_001);
+  return { notifications: slice.notifications.length, orderNotices: slice.orderNotices.length };
+});
+
 /** The member feeds under a path prefix; `authorise` answers a refusal itself and gives false. */
 export function registerMessageFeeds(
   app: FastifyInstance,
@@ -46,10 +73,10 @@ export function registerMessageFeeds(
 ): void {
   app.post(`${prefix}/user/notification/search`, async (request, reply) => {
     if (!authorise(request, reply)) return reply;
-    return feedPage(notificationFixtures, request, standIn.origin());
+    return feedPage(feeds(standIn.state).notifications, request, standIn.origin());
   });
   app.post(`${prefix}/user/notification/orders`, async (request, reply) => {
     if (!authorise(request, reply)) return reply;
-    return feedPage(orderNoticeFixtures, request, standIn.origin());
+    return feedPage(feeds(standIn.state).orderNotices, request, standIn.origin());
   });
 }

@@ -14,8 +14,15 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { findProduct, productImageUrl, toProductItemWrapper, type CatalogLocale } from '../../catalog/products';
+import {
+  allProducts,
+  findProduct,
+  productImageUrl,
+  toProductItemWrapper,
+  type CatalogLocale,
+} from '../../catalog/products';
 import { registerControl } from '../../controls';
+import { registerSeed, ScenarioError } from '../../scenarios';
 import type { StandIn } from '../../standIn';
 import { defineSlice } from '../../state';
 import { mergeCartLines } from './cart';
@@ -170,6 +177,24 @@ registerControl('GET', '/buying-lists/member/:memberId', async (standIn, request
   return buyingLists(standIn.state)
     .lists.filter((list) => list.memberId === memberId)
     .map((list) => ({ id: list.id, name: list.name, userId: list.userId, items: list.items }));
+});
+
+/**
+ * A long list for the list figures of the bench: { listId, count } fills the list with `count` items,
+ * the catalogue's products in turn (so a code comes back once the catalogue is used up).
+ */
+registerSeed<{ listId: number; count: number }>('buyingListItems', (standIn, { listId, count }) => {
+  const slice = buyingLists(standIn.state);
+  const list = slice.lists.find((candidate) => candidate.id === listId);
+  if (!list) throw new ScenarioError(`no buying list ${listId}`);
+  const products = allProducts().filter((product) => !product.productCode.startsWith('TP-'));
+  list.items = Array.from({ length: count }, (_unused, index) => ({
+    id: slice.nextItemId++,
+    productCode: (products[index % products.length] as { productCode: string }).productCode,
+    quantity: 1 + (index % 4),
+    checked: true,
+  }));
+  return { listId, count };
 });
 
 export function registerBuyingLists(app: FastifyInstance, standIn: StandIn): void {

@@ -25,6 +25,7 @@ import {
   type CatalogLocale,
 } from '../../catalog/products';
 import { registerControl } from '../../controls';
+import { registerSeed } from '../../scenarios';
 import type { StandIn } from '../../standIn';
 import { defineSlice } from '../../state';
 import { shippingAddressesOf, type StandInShippingAddress } from './addresses';
@@ -263,6 +264,23 @@ registerControl('GET', '/orders/member/:memberId', async (standIn, request) => {
   return orders(standIn.state)
     .orders.filter((order) => order.memberId === memberId)
     .map((order) => ({ id: order.id, status: order.status, children: order.children.length }));
+});
+
+/**
+ * A long order history for the list figures of the bench: { memberId, count } replaces the member's
+ * past orders with `count` orders made from the fixtures in turn, an hour apart, newest last.
+ */
+registerSeed<{ memberId: number; count: number }>('orderHistory', (standIn, { memberId, count }) => {
+  const slice = orders(standIn.state);
+  const others = slice.orders.filter((order) => order.memberId !== memberId);
+  const oldest = Date.parse('2025-01-01T03:00:00Z');
+  const made = Array.from({ length: count }, (_unused, index) => {
+    const template = orderFixtures[index % orderFixtures.length] as OrderFixture;
+    const createdDate = new Date(oldest + index * 3_600_000).toISOString();
+    return seedOrder({ ...template, memberId, createdDate }, FIRST_ORDER_ID + 100_000 + index);
+  });
+  slice.orders = [...others, ...made];
+  return { memberId, count };
 });
 
 export function registerOrders(app: FastifyInstance, standIn: StandIn): void {

@@ -55,6 +55,9 @@ export function ImageBorderView({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.imageBorder, style]} />;
 }
 
+/** The separator's height, for lists that know their rows' heights. */
+export const ITEM_SEPARATOR_HEIGHT = 1;
+
 export function ItemSeparatorView({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.separator, style]} />;
 }
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.itemCardBorder,
   },
   imageBorder: { overflow: 'hidden', justifyContent: 'center', borderRadius: 5 },
-  separator: { height: 1, backgroundColor: Colors.lightGray },
+  separator: { height: ITEM_SEPARATOR_HEIGHT, backgroundColor: Colors.lightGray },
   knobHolder: { height: 0, alignItems: 'center', zIndex: -1 },
   knob: {
     width: 40,

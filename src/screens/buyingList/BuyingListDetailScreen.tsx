@@ -6,7 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../components/buttons/HeaderButtons';
 import { TouchableIcon } from '../../components/buttons/Touchables';
@@ -23,8 +23,6 @@ import { AlertContext, CartContext, LocaleContext } from '../../stores';
 import { buyingListToCart } from '../../stores/analytics';
 import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
-import { CartItem } from '../cart/CartItem';
-import { CartItemMainView } from '../cart/CartViews';
 import {
   addBuyingListToCart,
   deleteAllBuyingListItems,
@@ -35,10 +33,12 @@ import {
   setBuyingListItemQuantity,
 } from './api';
 import { searchItems, type BuyingListDetailRecord, type BuyingListItemRecord } from './buyingListRecords';
-import { BuyingListSummaryView } from './components';
+import { BuyingListItemRow, BuyingListSummaryView, itemRowProps } from './components';
 import { createQuantityQueue } from './quantityQueue';
 
 const CHANGING = 'Changing buying list';
+
+const keyOf = (item: BuyingListItemRecord) => String(item.id);
 /** The reset is sent this long after the overlay shows. */
 export const RESET_DELAY_MS = 1000;
 
@@ -197,6 +197,27 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
     });
   };
 
+  // The rows' callbacks stay the same from render to render, so a memoised row holds; they call
+  // the newest queue and remover.
+  const latest = useRef({ quantities, removeItem });
+  latest.current = { quantities, removeItem };
+  const changeQuantity = useCallback(
+    (productCode: string, quantity: number) => latest.current.quantities.change(productCode, quantity),
+    [],
+  );
+  const removeLine = useCallback((productCode: string) => latest.current.removeItem(productCode), []);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<BuyingListItemRecord>) => (
+      <BuyingListItemRow
+        {...itemRowProps(item)}
+        removeLabel={`${intl.formatMessage({ id: 'buying.remove_item' })} ${item.productItemWrapper.productName}`}
+        onChangeQuantity={changeQuantity}
+        onRemove={removeLine}
+      />
+    ),
+    [changeQuantity, removeLine, intl],
+  );
+
   const resetQuantities = () => {
     const reset = async () => {
       // Not cleared when the screen goes: the member asked for the reset, and it still happens.
@@ -251,7 +272,15 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
         <FlatList
           testID="buying-list-items"
           data={shownItems}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          // A screen of lines first, then one at a time, which draws within a frame (bigger batches
+          // dropped frames), and two screens kept each way
+          // rather than the default ten: a line is heavy (picture, stepper, remove button). Names wrap
+          // to their width, so lines differ in height and the list measures them.
+          initialNumToRender={4}
+          maxToRenderPerBatch={1}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <View style={styles.searchBar}>
@@ -277,31 +306,6 @@ export function BuyingListDetailScreen({ route }: ScreenProps<'BuyingListDetail'
               <LoadFailure onRetry={load} messageId="buying.load_failed" testID="buying-list-load-failed" />
             ) : null
           }
-          renderItem={({ item }) => {
-            const product = item.productItemWrapper;
-            const charged = item.invatUnitPriceRounding ?? 0;
-            return (
-              // The cart's line frame: the screen's side margins and the rule between lines.
-              <CartItemMainView testID={`buying-list-line-${product.productCode}`}>
-                <CartItem
-                  code={product.productCode}
-                  name={product.productName}
-                  lineTotal={item.lineTotal ?? 0}
-                  normalUnitPrice={charged}
-                  specialUnitPrice={
-                    item.invatUnitPriceExSdi !== undefined && item.invatUnitPriceExSdi !== charged
-                      ? item.invatUnitPriceExSdi
-                      : undefined
-                  }
-                  qty={item.quantity ?? 0}
-                  image={product.image ?? undefined}
-                  onChangeQuantity={(quantity) => quantities.change(item.productCode, quantity)}
-                  onRemoveItem={() => removeItem(item.productCode)}
-                  removeLabel={`${intl.formatMessage({ id: 'buying.remove_item' })} ${product.productName}`}
-                />
-              </CartItemMainView>
-            );
-          }}
         />
         <BuyingListSummaryView onPressDeleteAll={deleteAll} onPressToZero={resetQuantities} onPressAddAll={addAll} />
       </ViewMain>

@@ -1,6 +1,7 @@
 /** What both message screens draw: the filter chips over the list, its placeholder or its empty text. */
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { TouchableText } from '../../components/buttons/Touchables';
 import { ContentLoadingList } from '../../components/placeholders/ContentLoading';
@@ -26,6 +27,14 @@ const CHIPS: Record<MessageFilterType, Chip> = {
   news: { filter: 'news', captionId: 'message.news', pictures: MessagePictures.news },
 };
 
+const keyOf = (row: MessageListItem) => row.id;
+
+// The card is memoised (an observer): with the row's own values as props, only rows whose message
+// changed draw again when the list does.
+const renderRow = ({ item }: ListRenderItemInfo<MessageListItem>) => (
+  <MessageCard title={item.title} secondText={item.secondText} date={item.date} type={item.type} data={item.data} />
+);
+
 interface MessageCentreProps {
   filters: readonly MessageFilterType[];
   state: ReturnType<typeof useMessageRows>;
@@ -35,6 +44,7 @@ interface MessageCentreProps {
 export function MessageCentre({ filters, state, testID }: MessageCentreProps) {
   const intl = useIntl();
   const { shownRows, filter, setFilter, loading, refreshing, failed, refresh, retry } = state;
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.filterBar} accessibilityRole="tablist">
@@ -69,18 +79,17 @@ export function MessageCentre({ filters, state, testID }: MessageCentreProps) {
           )}
           <FlatList<MessageListItem>
             data={shownRows}
-            keyExtractor={(row) => row.id}
-            renderItem={({ item }) => (
-              <MessageCard
-                title={item.title}
-                secondText={item.secondText}
-                date={item.date}
-                type={item.type}
-                data={item.data}
-              />
-            )}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            // A screen of cards first, then one at a time, which draws within a frame (bigger batches
+            // dropped frames), and three screens kept each way
+            // rather than the default ten: a card's texts are wrapped to their width, so rows differ
+            // in height and the list measures each one.
+            initialNumToRender={8}
+            maxToRenderPerBatch={1}
+            windowSize={7}
             ItemSeparatorComponent={ItemSeparatorView}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             testID="message-list"
           />
         </>

@@ -3,9 +3,9 @@
  * The first page shows the loading overlay; later pages load as the list
  * reaches its end, without any indicator.
  */
-import { useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { LoadFailure } from '../../components/misc/LoadFailure';
@@ -18,6 +18,19 @@ import { debugLog } from '../../stores/log';
 import { loadOrderList } from './api';
 import { TouchableHistoryItem } from './components';
 import type { OrderListItemRecord } from './orderRecords';
+
+const keyOf = (order: OrderListItemRecord) => String(order.id);
+
+interface OrderRowProps {
+  item: OrderListItemRecord;
+  onOpen: (id: string) => void;
+}
+
+/** A row that draws again only when its order does: each new page would otherwise redraw every mounted row. */
+const OrderRow = memo(function OrderRow({ item, onOpen }: OrderRowProps) {
+  const onPress = useCallback(() => onOpen(String(item.id)), [onOpen, item.id]);
+  return <TouchableHistoryItem item={item} onPress={onPress} />;
+});
 
 export function OrderHistoryScreen() {
   const intl = useIntl();
@@ -59,11 +72,17 @@ export function OrderHistoryScreen() {
     };
   }, [page, attempt, alert]);
 
-  const loadNextPage = () => {
+  const loadNextPage = useCallback(() => {
     if (fetchingNext.current) return;
     fetchingNext.current = true;
     setPage((current) => current + 1);
-  };
+  }, []);
+
+  const openOrder = useCallback((id: string) => navigation.navigate('OrderHistoryDetail', { id }), [navigation]);
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<OrderListItemRecord>) => <OrderRow item={item} onOpen={openOrder} />,
+    [openOrder],
+  );
 
   // The same page again; the end of the list stays shut until it has come.
   const retryNextPage = () => {
@@ -105,18 +124,20 @@ export function OrderHistoryScreen() {
         <FlatList
           testID="order-history-list"
           data={orders}
-          keyExtractor={(order) => String(order.id)}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          // A screen of rows first, then one at a time, which draws within a frame (bigger batches
+          // dropped frames), and three screens kept each way:
+          // with the default ten, the rows mounted grow with every page to some 130 of them. Rows
+          // differ in height (one line per child order), so the list measures them.
+          initialNumToRender={6}
+          maxToRenderPerBatch={1}
+          windowSize={7}
           ItemSeparatorComponent={ItemSeparatorView}
           onEndReached={loadNextPage}
           ListFooterComponent={
             nextPageFailed ? <LoadFailure onRetry={retryNextPage} testID="order-history-next-failed" /> : null
           }
-          renderItem={({ item }) => (
-            <TouchableHistoryItem
-              item={item}
-              onPress={() => navigation.navigate('OrderHistoryDetail', { id: String(item.id) })}
-            />
-          )}
         />
       </ViewMain>
     </SafeAreaView>

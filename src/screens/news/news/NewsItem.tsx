@@ -9,6 +9,11 @@ import { TextNormal } from '../../../components/theme/Texts';
 import { CachedImage } from '../../../components/pictures/CachedImage';
 import { PlaceholderImage } from '../../../components/pictures/PlaceholderImage';
 
+const PICTURE_SIZE = 100;
+const ROW_PADDING = 8;
+/** Every row is as tall as its picture: the title is cut to two lines, and the texts sit beside it. */
+export const NEWS_ITEM_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING;
+
 interface NewsItemProps {
   title?: string;
   image?: string;
@@ -54,8 +59,8 @@ export function NewsItem({ title, image, date, onPress }: NewsItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: Colors.white },
-  picture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: ROW_PADDING, backgroundColor: Colors.white },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   chevron: { justifyContent: 'center' },
 });

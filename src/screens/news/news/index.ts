@@ -1,2 +1,2 @@
 export { NewsDetail } from './NewsDetail';
-export { NewsItem } from './NewsItem';
+export { NEWS_ITEM_HEIGHT, NewsItem } from './NewsItem';

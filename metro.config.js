@@ -2,7 +2,7 @@
 // (METRO_CACHE_DIR), so that builds with different settings can run side by
 // side.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -19,13 +19,17 @@ if (process.env.METRO_CACHE_DIR) {
 // build on the machine) would hand one build the gateways of another. The
 // resolved settings, and the app config that turns them into the manifest,
 // are part of the key: other settings, other cache entries.
-const { resolveSettings } = requireTypeScript('./src/settingsDefaults.ts', __filename);
-const buildInputs = createHash('sha256')
-  .update(JSON.stringify(resolveSettings(process.env)))
-  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
-  .digest('hex')
-  .slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildInputs}`;
+// (The bench's blank app is exported through this file too, and has no settings.)
+const settingsModule = path.join(__dirname, 'src/settingsDefaults.ts');
+if (existsSync(settingsModule)) {
+  const { resolveSettings } = requireTypeScript(settingsModule, __filename);
+  const buildInputs = createHash('sha256')
+    .update(JSON.stringify(resolveSettings(process.env)))
+    .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+    .digest('hex')
+    .slice(0, 16);
+  config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildInputs}`;
+}
 
 // Modules load when first used rather than all at start: start-up evaluates only what the first
 // screen needs. Modules with load-time effects (the base-64 polyfill, the store singletons) are

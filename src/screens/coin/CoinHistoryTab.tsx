@@ -16,7 +16,7 @@ import { coinDateText } from './coinDates';
 import type { CoinHistoryEntry } from './coinRecords';
 import { BASKET_ONLINE, CASH_COUPON, FREE_DELIVERY } from './deliveryAndCampaignConstants';
 import { CloseMarkPicture, LuckyDrawPicture, VoucherPicture } from './pictures';
-import { Pills } from './Pills';
+import { TabBar } from '../../components/views/TabBar';
 import { ProfileBar } from './tabs';
 import { useCoinBalance } from './useCoinBalance';
 
@@ -95,9 +95,10 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
           testID="coin-balance-failed"
         />
       )}
-      <Pills
-        active={filter}
-        pills={[
+      <TabBar
+        look="pills"
+        current={filter}
+        tabs={[
           {
             key: 'all',
             label: intl.formatMessage({ id: 'speacial.activities.campaign.history.btn.all' }),

@@ -14,7 +14,7 @@ import { debugLog } from '../../stores/log';
 import { CopyCodeVocherModal, ScanQRCodeVocherModal } from '../point';
 import { loadCoinVouchers, requestCouponUse } from './api';
 import { getDateFormat } from './coinDates';
-import type { CoinVoucher, Id, UseCouponAnswer } from './coinRecords';
+import type { CoinVoucher, Id, UseCouponAnswer } from '../points/coinRecords';
 import { BASKET_ONLINE, CASH_COUPON, FREE_DELIVERY } from './deliveryAndCampaignConstants';
 import { TabBar } from '../../components/views/TabBar';
 import { ProfileBar } from './tabs';

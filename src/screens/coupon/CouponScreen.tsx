@@ -18,10 +18,10 @@ import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { localizedField } from '../stamp/stampRules';
+import { localizedField } from '../points/pointsTexts';
 import { couponMember, loadMyCoupons, type MyCoupon } from './api';
 import { CouponAvailable, type CouponTab, CouponUsed } from './couponParts';
-import { pointsAccess } from './pointsRequests';
+import { pointsAccess } from '../points/pointsRequests';
 
 type CouponScreenProps = ScreenProps<'CouponScreen'>;
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { formatSeconds } from '../stamp/stampRules';
+import { formatSeconds } from '../points/pointsTexts';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { PlaceholderImage } from '../../components/pictures/PlaceholderImage';
 

@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 
 import { Colors } from '../../components/theme/Colors';
-import { LuckyDrawPicture, VoucherPicture } from '../coin/pictures';
-import { ConfirmRewardModal } from '../coin/rewards/ConfirmRewardModal';
+import { LuckyDrawPicture, VoucherPicture } from '../points/pictures';
+import { ConfirmRewardModal } from '../points/ConfirmRewardModal';
 import { confirmPicture, type PointReward } from './pointRules';
 
 interface ConfirmRedeemModalProps {

@@ -16,8 +16,8 @@ import { clipboard } from '../../platform/clipboard';
 import { inAppBrowser, type InAppBrowserConfig } from '../../platform/inAppBrowser';
 import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import type { CoinVoucher, Id, UseCouponAnswer } from '../coin/coinRecords';
-import { MemberBarcode } from '../profile/MemberBarcode';
+import type { CoinVoucher, Id, UseCouponAnswer } from '../points/coinRecords';
+import { MemberBarcode } from '../../components/pictures/MemberBarcode';
 import { CloseRow } from './CodeViewParts';
 
 /** How the partner's coupon site is presented in the in-app browser. */

@@ -14,10 +14,10 @@ import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { pointsAccess } from '../coupon/pointsRequests';
+import { pointsAccess } from '../points/pointsRequests';
 import { type KivoryCampaign, type KivoryVoucher, loadStampCampaigns, loadStampVouchers } from './api';
 import { CampaignItem, type KivoryTab, VoucherItem } from './stampParts';
-import { localizedField } from './stampRules';
+import { localizedField } from '../points/pointsTexts';
 
 export const KivoryScreen = observer(function KivoryScreen() {
   const intl = useIntl();

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableIcon } from '../../components/buttons/Touchables';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { MemberBarcode } from '../profile/MemberBarcode';
+import { MemberBarcode } from '../../components/pictures/MemberBarcode';
 import { CachedImage } from '../../components/pictures/CachedImage';
-import { formatSeconds } from './stampRules';
+import { formatSeconds } from '../points/pointsTexts';
 
 export type KivoryTab = 'campaign' | 'voucher';
 

@@ -1,10 +1,10 @@
 import { useIntl } from 'react-intl';
 
 import { Colors } from '../../../components/theme/Colors';
-import type { CoinReward } from '../coinRecords';
-import { LuckyDrawPicture, VoucherPicture } from '../pictures';
-import { ConfirmRewardModal } from './ConfirmRewardModal';
-import { confirmLines, isVoucherKind, rewardIcon } from './rewardTexts';
+import type { CoinReward } from '../../points/coinRecords';
+import { LuckyDrawPicture, VoucherPicture } from '../../points/pictures';
+import { ConfirmRewardModal } from '../../points/ConfirmRewardModal';
+import { confirmLines, isVoucherKind, rewardIcon } from '../../points/rewardTexts';
 
 interface RewardConfirmModalProps {
   reward?: CoinReward;

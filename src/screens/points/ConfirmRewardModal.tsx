@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MaterialIcon } from '../../../components/icons/GlyphIcon';
-import { Colors } from '../../../components/theme/Colors';
-import { TextNormal } from '../../../components/theme/Texts';
+import { MaterialIcon } from '../../components/icons/GlyphIcon';
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
 import { ModalFrame } from './ModalFrame';
 
 interface ConfirmRewardModalProps {

@@ -16,7 +16,7 @@ import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { AddressPickers } from './AddressPickers';
 import { AddressTextField } from './AddressTextField';
-import { checkShippingAddress } from './addressFormRules';
+import { checkShippingAddress, pickerErrors } from './addressFormRules';
 import {
   createShippingAddress,
   deleteShippingAddress,
@@ -167,11 +167,7 @@ export const CreateOrEditAddressScreen = observer(function CreateOrEditAddressSc
         place={form.place}
         onChange={form.changePlace}
         prompts={PROMPTS}
-        errors={{
-          province: form.errors.provinceCode && text(form.errors.provinceCode),
-          district: form.errors.districtCode && text(form.errors.districtCode),
-          subdistrict: form.errors.subdistrictCode && text(form.errors.subdistrictCode),
-        }}
+        errors={pickerErrors(form.errors, text)}
       />
       <AddressTextField form={form} field="zipCode" titleId="profile.shipping.zip_code" disabled />
       <View style={styles.buttons}>

@@ -18,7 +18,7 @@ import { debugLog } from '../../stores/log';
 import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { AddressPickers } from './AddressPickers';
 import { AddressTextField } from './AddressTextField';
-import { checkTaxAddress } from './addressFormRules';
+import { checkTaxAddress, pickerErrors } from './addressFormRules';
 import { createTaxAddress, type TaxAddressBody } from './api';
 import { useAddressForm } from './useAddressForm';
 
@@ -151,11 +151,7 @@ export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: Ta
           place={form.place}
           onChange={form.changePlace}
           disabled={locked}
-          errors={{
-            province: form.errors.provinceCode && text(form.errors.provinceCode),
-            district: form.errors.districtCode && text(form.errors.districtCode),
-            subdistrict: form.errors.subdistrictCode && text(form.errors.subdistrictCode),
-          }}
+          errors={pickerErrors(form.errors, text)}
         />
         <AddressTextField form={form} field="zipCode" titleId="profile.shipping.zip_code" disabled />
         {locked ? (

@@ -86,8 +86,6 @@ module.exports = {
           '^src/screens/register/(RegistrationHeading|customerTypes)\\.tsx?$',
           // Registration shows the service logo and asks the start-up's settings.
           '^src/screens/startup/(ServiceLogo|api)\\.tsx?$',
-          // The e-mail registration's result shows the mail picture of the password reset.
-          '^src/screens/forgotPassword/images/',
           // The coin campaign asks the content pages' service for its terms page, as the kit does.
           '^src/screens/contentPages/api\\.ts$',
           // The coin vouchers open the point family's code modals.

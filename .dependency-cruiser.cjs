@@ -88,8 +88,6 @@ module.exports = {
           '^src/screens/startup/(ServiceLogo|api)\\.tsx?$',
           // The coin campaign asks the content pages' service for its terms page, as the kit does.
           '^src/screens/contentPages/api\\.ts$',
-          // The coin vouchers open the point family's code modals.
-          '^src/screens/point/index\\.ts$',
           // Product search lists its results in the catalogue's paged grid, which reads the search's answer type.
           '^src/screens/catalogue/(ProductGrid|usePagedProducts)\\.tsx?$',
           '^src/screens/search/api\\.ts$',

@@ -18,7 +18,7 @@ import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import type { CoinVoucher, Id, UseCouponAnswer } from '../points/coinRecords';
 import { MemberBarcode } from '../../components/pictures/MemberBarcode';
-import { CloseRow } from './CodeViewParts';
+import { CloseRow } from '../points/CodeViewParts';
 
 /** How the partner's coupon site is presented in the in-app browser. */
 export const openInBrowserConfig: InAppBrowserConfig = Object.freeze({

@@ -1,7 +1,8 @@
 /**
  * Which way imports go (run by `npm run lint`): no circular value imports; the
  * UI kit never imports a screen except the guest gate and the buying-list
- * screen its modals host, each from the screen's own module; stores never
+ * screen its modals host, each from the screen's own module, and the content
+ * pages' service it asks for the consent page; stores never
  * import screens; a feature imports no other feature but the shared parts
  * and links the feature rule names; the platform layers sit at the bottom;
  * the app never imports the test helpers.

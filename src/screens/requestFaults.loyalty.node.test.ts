@@ -22,7 +22,7 @@ import {
 } from './coin/api';
 import { couponMember, createCouponVoucher, loadMyCoupons, saveCoupon, verifyCoupon } from './coupon/api';
 import { checkKaviraRegistration, requestCouponCode, verifyCouponCode } from './coupon/gateApi';
-import type { PointsAccess } from './coupon/pointsRequests';
+import type { PointsAccess } from './points/pointsRequests';
 import { loadPointBalance } from './point/api';
 import { loadIdentityEntries, loadStampCampaign, loadStampCampaigns, loadStampVouchers } from './stamp/api';
 

@@ -22,13 +22,28 @@ interface FormScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Lets a picture behind the screen show through (the stamp pages) instead of the white page. */
   transparent?: boolean;
+  /** The page's colour where it is not the white page (the light grey of the checkout steps). */
+  background?: string;
   testID?: string;
   children: ReactNode;
 }
 
-export function FormScreen({ topBar, contentStyle, transparent = false, testID, children }: FormScreenProps) {
+export function FormScreen({
+  topBar,
+  contentStyle,
+  transparent = false,
+  background,
+  testID,
+  children,
+}: FormScreenProps) {
   return (
-    <SafeAreaView style={transparent ? styles.transparent : styles.screen} testID={testID}>
+    <SafeAreaView
+      style={[
+        transparent ? styles.transparent : styles.screen,
+        background !== undefined && { backgroundColor: background },
+      ]}
+      testID={testID}
+    >
       {topBar}
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollViewMain contentContainerStyle={contentStyle ?? styles.content} keyboardShouldPersistTaps="handled">

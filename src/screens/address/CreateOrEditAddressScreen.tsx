@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TouchableBackgroundColor } from '../../components/buttons/Touchables';
 import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { BaseColors } from '../../components/theme/BaseColors';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, CartContext } from '../../stores';
@@ -16,7 +16,7 @@ import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { AddressPickers } from './AddressPickers';
 import { AddressTextField } from './AddressTextField';
-import { checkShippingAddress } from './addressFormRules';
+import { checkShippingAddress, pickerErrors } from './addressFormRules';
 import {
   createShippingAddress,
   deleteShippingAddress,
@@ -137,79 +137,69 @@ export const CreateOrEditAddressScreen = observer(function CreateOrEditAddressSc
 
   const mainLabel = text('profile.shipping.set_main');
   return (
-    <SafeAreaView style={styles.screen} testID="address-form">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TextNormal fontSize={18}>{text('profile.shipping.title_detail')}</TextNormal>
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityLabel={mainLabel}
-            accessibilityState={{ checked: isDefault }}
-            // The browser build reads the state from the ARIA props only.
-            aria-checked={isDefault}
-            onPress={() => setDefault((value) => !value)}
-            style={styles.checkRow}
+    <FormScreen contentStyle={styles.content} testID="address-form">
+      <TextNormal fontSize={18}>{text('profile.shipping.title_detail')}</TextNormal>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel={mainLabel}
+        accessibilityState={{ checked: isDefault }}
+        // The browser build reads the state from the ARIA props only.
+        aria-checked={isDefault}
+        onPress={() => setDefault((value) => !value)}
+        style={styles.checkRow}
+      >
+        <MaterialIcon
+          name={isDefault ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={Colors.mainRed}
+        />
+        <TextNormal fontSize={14} style={styles.checkText}>
+          {mainLabel}
+        </TextNormal>
+      </TouchableOpacity>
+      <AddressTextField form={form} field="shipName" titleId="profile.shipping.ship_name" />
+      <AddressTextField form={form} field="firstName" titleId="profile.shipping.firstname" />
+      <AddressTextField form={form} field="lastName" titleId="profile.shipping.lastname" />
+      <AddressTextField form={form} field="phone" titleId="profile.shipping.mobile_phone" numeric />
+      <AddressTextField form={form} field="address" titleId="profile.shipping.address" />
+      <AddressPickers
+        lookup={form.lookup}
+        place={form.place}
+        onChange={form.changePlace}
+        prompts={PROMPTS}
+        errors={pickerErrors(form.errors, text)}
+      />
+      <AddressTextField form={form} field="zipCode" titleId="profile.shipping.zip_code" disabled />
+      <View style={styles.buttons}>
+        {mode === 'edit' ? (
+          // Outlined in the brand red: a grey fill would read as a disabled button.
+          <TouchableBackgroundColor
+            backgroundColor={Colors.white}
+            onPress={remove}
+            style={[styles.button, styles.deleteButton]}
+            accessibilityRole="button"
+            accessibilityLabel={text('delete')}
+            testID="address-form-delete"
           >
-            <MaterialIcon
-              name={isDefault ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={Colors.mainRed}
-            />
-            <TextNormal fontSize={14} style={styles.checkText}>
-              {mainLabel}
-            </TextNormal>
-          </TouchableOpacity>
-          <AddressTextField form={form} field="shipName" titleId="profile.shipping.ship_name" />
-          <AddressTextField form={form} field="firstName" titleId="profile.shipping.firstname" />
-          <AddressTextField form={form} field="lastName" titleId="profile.shipping.lastname" />
-          <AddressTextField form={form} field="phone" titleId="profile.shipping.mobile_phone" numeric />
-          <AddressTextField form={form} field="address" titleId="profile.shipping.address" />
-          <AddressPickers
-            lookup={form.lookup}
-            place={form.place}
-            onChange={form.changePlace}
-            prompts={PROMPTS}
-            errors={{
-              province: form.errors.provinceCode && text(form.errors.provinceCode),
-              district: form.errors.districtCode && text(form.errors.districtCode),
-              subdistrict: form.errors.subdistrictCode && text(form.errors.subdistrictCode),
-            }}
-          />
-          <AddressTextField form={form} field="zipCode" titleId="profile.shipping.zip_code" disabled />
-          <View style={styles.buttons}>
-            {mode === 'edit' ? (
-              // Outlined in the brand red: a grey fill would read as a disabled button.
-              <TouchableBackgroundColor
-                backgroundColor={Colors.white}
-                onPress={remove}
-                style={[styles.button, styles.deleteButton]}
-                accessibilityRole="button"
-                accessibilityLabel={text('delete')}
-                testID="address-form-delete"
-              >
-                <TextNormal color={BaseColors.tolvoRed}>{text('delete')}</TextNormal>
-              </TouchableBackgroundColor>
-            ) : null}
-            <TouchableBackgroundColor
-              backgroundColor={BaseColors.tolvoRed}
-              onPress={() => void save()}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel={text(mode === 'create' ? 'create' : 'save')}
-              testID="address-form-save"
-            >
-              <TextNormal color={Colors.white}>{text(mode === 'create' ? 'create' : 'save')}</TextNormal>
-            </TouchableBackgroundColor>
-          </View>
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+            <TextNormal color={BaseColors.tolvoRed}>{text('delete')}</TextNormal>
+          </TouchableBackgroundColor>
+        ) : null}
+        <TouchableBackgroundColor
+          backgroundColor={BaseColors.tolvoRed}
+          onPress={() => void save()}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={text(mode === 'create' ? 'create' : 'save')}
+          testID="address-form-save"
+        >
+          <TextNormal color={Colors.white}>{text(mode === 'create' ? 'create' : 'save')}</TextNormal>
+        </TouchableBackgroundColor>
+      </View>
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  fill: { flex: 1 },
   content: { padding: 20, gap: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   checkText: { marginLeft: 8, flex: 1 },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { HeaderCartAddress } from '../../components/cart/HeaderCartAddress';
 import { TouchableBackgroundColor } from '../../components/buttons/Touchables';
@@ -9,7 +9,7 @@ import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { BaseColors } from '../../components/theme/BaseColors';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
@@ -18,7 +18,7 @@ import { debugLog } from '../../stores/log';
 import { stagesBehindOverlay } from '../overlays/behindOverlay';
 import { AddressPickers } from './AddressPickers';
 import { AddressTextField } from './AddressTextField';
-import { checkTaxAddress } from './addressFormRules';
+import { checkTaxAddress, pickerErrors } from './addressFormRules';
 import { createTaxAddress, type TaxAddressBody } from './api';
 import { useAddressForm } from './useAddressForm';
 
@@ -133,81 +133,65 @@ export const TaxAddressScreen = observer(function TaxAddressScreen({ route }: Ta
   const locked = opening.locked;
   const contract = text('profile.tax.contract');
   return (
-    <SafeAreaView style={styles.screen} testID="tax-address-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <HeaderCartAddress
-            icon={<MaterialIcon name="file-document" size={20} color={Colors.white} />}
-            text={text('profile.tax.title')}
-          />
-          <View style={styles.fields}>
-            <AddressTextField form={form} field="taxName" titleId="profile.tax.name" disabled={locked} />
-            <AddressTextField form={form} field="taxId" titleId="profile.tax.id" numeric disabled={locked} />
-            <AddressTextField form={form} field="branchNumber" titleId="profile.tax.branch" numeric disabled={locked} />
-            <AddressTextField form={form} field="firstName" titleId="profile.shipping.firstname" disabled={locked} />
-            <AddressTextField form={form} field="lastName" titleId="profile.shipping.lastname" disabled={locked} />
-            <AddressTextField
-              form={form}
-              field="phone"
-              titleId="profile.shipping.mobile_phone"
-              numeric
-              disabled={locked}
-            />
-            <AddressTextField form={form} field="address" titleId="profile.shipping.address" disabled={locked} />
-            <AddressPickers
-              lookup={form.lookup}
-              place={form.place}
-              onChange={form.changePlace}
-              disabled={locked}
-              errors={{
-                province: form.errors.provinceCode && text(form.errors.provinceCode),
-                district: form.errors.districtCode && text(form.errors.districtCode),
-                subdistrict: form.errors.subdistrictCode && text(form.errors.subdistrictCode),
-              }}
-            />
-            <AddressTextField form={form} field="zipCode" titleId="profile.shipping.zip_code" disabled />
-            {locked ? (
-              <TextNormal
-                color={Colors.brightRed}
-                fontSize={14}
-                accessibilityRole="link"
-                onPress={callCentre}
-                testID="tax-call-centre"
-              >
-                {skip ? contract : `${contract} ${text('profile.tax.press')}`}
-              </TextNormal>
-            ) : (
-              <TouchableBackgroundColor
-                backgroundColor={BaseColors.tolvoRed}
-                onPress={() => void save()}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel={text('save')}
-              >
-                <TextNormal color={Colors.white}>{text('save')}</TextNormal>
-              </TouchableBackgroundColor>
-            )}
-            {skip ? (
-              <TouchableBackgroundColor
-                backgroundColor={Colors.mainGray}
-                onPress={() => navigation.navigate('Payment')}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel={text('skip')}
-              >
-                <TextNormal color={Colors.white}>{text('skip')}</TextNormal>
-              </TouchableBackgroundColor>
-            ) : null}
-          </View>
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormScreen contentStyle={styles.content} testID="tax-address-screen">
+      <HeaderCartAddress
+        icon={<MaterialIcon name="file-document" size={20} color={Colors.white} />}
+        text={text('profile.tax.title')}
+      />
+      <View style={styles.fields}>
+        <AddressTextField form={form} field="taxName" titleId="profile.tax.name" disabled={locked} />
+        <AddressTextField form={form} field="taxId" titleId="profile.tax.id" numeric disabled={locked} />
+        <AddressTextField form={form} field="branchNumber" titleId="profile.tax.branch" numeric disabled={locked} />
+        <AddressTextField form={form} field="firstName" titleId="profile.shipping.firstname" disabled={locked} />
+        <AddressTextField form={form} field="lastName" titleId="profile.shipping.lastname" disabled={locked} />
+        <AddressTextField form={form} field="phone" titleId="profile.shipping.mobile_phone" numeric disabled={locked} />
+        <AddressTextField form={form} field="address" titleId="profile.shipping.address" disabled={locked} />
+        <AddressPickers
+          lookup={form.lookup}
+          place={form.place}
+          onChange={form.changePlace}
+          disabled={locked}
+          errors={pickerErrors(form.errors, text)}
+        />
+        <AddressTextField form={form} field="zipCode" titleId="profile.shipping.zip_code" disabled />
+        {locked ? (
+          <TextNormal
+            color={Colors.brightRed}
+            fontSize={14}
+            accessibilityRole="link"
+            onPress={callCentre}
+            testID="tax-call-centre"
+          >
+            {skip ? contract : `${contract} ${text('profile.tax.press')}`}
+          </TextNormal>
+        ) : (
+          <TouchableBackgroundColor
+            backgroundColor={BaseColors.tolvoRed}
+            onPress={() => void save()}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={text('save')}
+          >
+            <TextNormal color={Colors.white}>{text('save')}</TextNormal>
+          </TouchableBackgroundColor>
+        )}
+        {skip ? (
+          <TouchableBackgroundColor
+            backgroundColor={Colors.mainGray}
+            onPress={() => navigation.navigate('Payment')}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={text('skip')}
+          >
+            <TextNormal color={Colors.white}>{text('skip')}</TextNormal>
+          </TouchableBackgroundColor>
+        ) : null}
+      </View>
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white },
-  fill: { flex: 1 },
   content: { paddingBottom: 20 },
   fields: { padding: 20, gap: 12 },
   button: { height: 45, alignItems: 'center', justifyContent: 'center' },

@@ -29,6 +29,15 @@ export type AddressFormField = keyof AddressFormValues;
 /** Message ids by field; a field without a message is absent. */
 export type AddressFormErrors = Partial<Record<AddressFormField, string>>;
 
+/** The pickers' messages of a checked form: each level's message id, in the member's language. */
+export function pickerErrors(errors: AddressFormErrors, text: (id: string) => string) {
+  return {
+    province: errors.provinceCode && text(errors.provinceCode),
+    district: errors.districtCode && text(errors.districtCode),
+    subdistrict: errors.subdistrictCode && text(errors.subdistrictCode),
+  };
+}
+
 export const EMPTY_ADDRESS_FORM: AddressFormValues = {
   shipName: '',
   taxName: '',

@@ -23,8 +23,8 @@ export interface ShippingAddressRecord {
   default?: boolean;
 }
 
-/** What the shipping form sends: every field but `id`, `remark` always empty. */
-export interface ShippingAddressBody {
+/** The lines of a shipping address as the address forms send them to the commerce gateway. */
+export interface ShippingAddressLines {
   addressName: string;
   firstname: string;
   lastname: string;
@@ -37,6 +37,10 @@ export interface ShippingAddressBody {
   subdistrictName: string | undefined;
   zipCode: string;
   phoneNo: string;
+}
+
+/** What the shipping form sends: every field but `id`, `remark` always empty. */
+export interface ShippingAddressBody extends ShippingAddressLines {
   remark: '';
   default: boolean;
 }

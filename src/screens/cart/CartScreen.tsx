@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
+import { keyboardAvoidingBehavior } from '../../components/views/FormScreen';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { alertService } from '../../platform/alerts';
@@ -131,7 +132,7 @@ const MemberCartScreen = observer(function MemberCartScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="cart-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         {groups.length > 0 ? (
           <FlatList
             style={styles.fill}

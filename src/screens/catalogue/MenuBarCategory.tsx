@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../components/theme/Colors';
-import { TextNormal } from '../../components/theme/Texts';
+import { TabBar } from '../../components/views/TabBar';
 
 type Tree = 'category' | 'business';
 
@@ -21,35 +19,18 @@ export function MenuBarCategory({ onChangeCategory, onChangeBusiness }: MenuBarC
     ['business', 'category.business', onChangeBusiness],
   ];
   return (
-    <View style={styles.row} accessibilityRole="tablist" testID="category-tabs">
-      {buttons.map(([tree, labelId, onChange]) => {
-        const label = intl.formatMessage({ id: labelId });
-        const active = selected === tree;
-        return (
-          <TouchableOpacity
-            key={tree}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
-            // The browser build reads the state from the ARIA props only.
-            aria-selected={active}
-            style={[styles.button, { backgroundColor: active ? Colors.mainRed : Colors.mainGray }]}
-            onPress={() => {
-              setSelected(tree);
-              onChange();
-            }}
-          >
-            <TextNormal color={Colors.white} fontSize={14}>
-              {label}
-            </TextNormal>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabBar
+      current={selected}
+      fontSize={14}
+      testID="category-tabs"
+      tabs={buttons.map(([tree, labelId, onChange]) => ({
+        key: tree,
+        label: intl.formatMessage({ id: labelId }),
+        onPress: () => {
+          setSelected(tree);
+          onChange();
+        },
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 40 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderCartAddress } from '../../components/cart/HeaderCartAddress';
 import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { TextInputWithTitle } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { TextBoldRed, TextNormal, TextWhite } from '../../components/theme/Texts';
-import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { FormScreen } from '../../components/views/FormScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, CartContext, LocaleContext } from '../../stores';
 import { cartTextsFor } from '../../stores/cartTexts';
@@ -125,71 +125,67 @@ export const CartPaymentScreen = observer(function CartPaymentScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="payment-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollViewMain keyboardShouldPersistTaps="handled">
-          <HeaderCartAddress
-            icon={<MaterialIcon name="cash" size={24} color={Colors.white} />}
-            text={text('payment.method')}
+    <FormScreen background={Colors.lightGray} contentStyle={styles.page} testID="payment-screen">
+      <HeaderCartAddress
+        icon={<MaterialIcon name="cash" size={24} color={Colors.white} />}
+        text={text('payment.method')}
+      />
+      {channels.map((entry) => (
+        <PaymentChannelTouchable
+          key={entry.paymentKey}
+          paymentTitle={entry.paymentTitle}
+          paymentIcon={entry.paymentIcon}
+          paymentSelect={channel === entry.paymentKey}
+          onPress={() => setChannel(entry.paymentKey)}
+        />
+      ))}
+      <HeaderCartAddress
+        icon={<MaterialIcon name="cart-outline" size={20} color={Colors.white} />}
+        text={text('payment.order_summary')}
+      />
+      <View style={styles.summary}>
+        {summaryRow('cart.curent_total', money(linesTotal), 'payment-lines-total')}
+        {summaryRow('cart.shipping_cost', money(shipping), 'payment-shipping-cost')}
+        {summaryRow('cart.total', money(cart ? linesTotal + shipping : 0), 'payment-total')}
+        {summaryRow('cart.discount', `- ${money(amountOf(cart?.invatCdis))}`, 'payment-discount')}
+        <View style={styles.summaryRow} testID="payment-grand-total">
+          <TextBoldRed fontSize={14}>{text('payment.total')}</TextBoldRed>
+          <TextBoldRed fontSize={20}>{money(amountOf(cart?.grandTotal))}</TextBoldRed>
+        </View>
+      </View>
+      {auth.currentUser?.customerType === 'TVP' ? (
+        <View style={styles.staff}>
+          <TextInputWithTitle
+            title={text('payment.staff_title')}
+            placeholder={text('payment.staff_placeholder')}
+            keyboardType="number-pad"
+            value={staffCode ?? ''}
+            onChangeText={changeStaffCode}
           />
-          {channels.map((entry) => (
-            <PaymentChannelTouchable
-              key={entry.paymentKey}
-              paymentTitle={entry.paymentTitle}
-              paymentIcon={entry.paymentIcon}
-              paymentSelect={channel === entry.paymentKey}
-              onPress={() => setChannel(entry.paymentKey)}
-            />
-          ))}
-          <HeaderCartAddress
-            icon={<MaterialIcon name="cart-outline" size={20} color={Colors.white} />}
-            text={text('payment.order_summary')}
-          />
-          <View style={styles.summary}>
-            {summaryRow('cart.curent_total', money(linesTotal), 'payment-lines-total')}
-            {summaryRow('cart.shipping_cost', money(shipping), 'payment-shipping-cost')}
-            {summaryRow('cart.total', money(cart ? linesTotal + shipping : 0), 'payment-total')}
-            {summaryRow('cart.discount', `- ${money(amountOf(cart?.invatCdis))}`, 'payment-discount')}
-            <View style={styles.summaryRow} testID="payment-grand-total">
-              <TextBoldRed fontSize={14}>{text('payment.total')}</TextBoldRed>
-              <TextBoldRed fontSize={20}>{money(amountOf(cart?.grandTotal))}</TextBoldRed>
-            </View>
-          </View>
-          {auth.currentUser?.customerType === 'TVP' ? (
-            <View style={styles.staff}>
-              <TextInputWithTitle
-                title={text('payment.staff_title')}
-                placeholder={text('payment.staff_placeholder')}
-                keyboardType="number-pad"
-                value={staffCode ?? ''}
-                onChangeText={changeStaffCode}
-              />
-            </View>
-          ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={text('payment')}
-            accessibilityState={{ busy, disabled: busy }}
-            disabled={busy}
-            onPress={() => void pay()}
-            style={styles.payButton}
-            testID="payment-button"
-          >
-            {busy ? (
-              <ActivityIndicator color={Colors.white} size={20} />
-            ) : (
-              <TextWhite lineHeight={22}>{text('payment')}</TextWhite>
-            )}
-          </TouchableOpacity>
-        </ScrollViewMain>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        </View>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={text('payment')}
+        accessibilityState={{ busy, disabled: busy }}
+        disabled={busy}
+        onPress={() => void pay()}
+        style={styles.payButton}
+        testID="payment-button"
+      >
+        {busy ? (
+          <ActivityIndicator color={Colors.white} size={20} />
+        ) : (
+          <TextWhite lineHeight={22}>{text('payment')}</TextWhite>
+        )}
+      </TouchableOpacity>
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.lightGray },
-  fill: { flex: 1 },
+  // The payment page's blocks sit edge to edge.
+  page: {},
   summary: { padding: 10, backgroundColor: Colors.white },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   staff: { padding: 10, backgroundColor: Colors.white },

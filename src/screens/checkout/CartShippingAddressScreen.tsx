@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { SafeAreaView, ScrollViewMain } from '../../components/views/Views';
+import { keyboardAvoidingBehavior } from '../../components/views/FormScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CartContext } from '../../stores';
 import type { CartRecord } from '../../stores/cartRecord';
@@ -61,7 +62,7 @@ export const CartShippingAddressScreen = observer(function CartShippingAddressSc
   ) : null;
   return (
     <SafeAreaView style={styles.screen} testID="cart-shipping-address-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         {hasAddress ? (
           <View style={styles.fill}>
             <ShippingAddressScreen inline footer={taxCard} onAddressesShown={onAddressesShown} />

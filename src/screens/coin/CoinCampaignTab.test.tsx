@@ -14,7 +14,7 @@ import {
 import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
 import type { CoinCampaignParams } from '../../navigation/routeParams';
-import type { CoinReward } from './coinRecords';
+import type { CoinReward } from '../points/coinRecords';
 
 const CAMPAIGN = { name: 'Tolvo Coins 2026', tolvoIntegrationId: 'TOLVO-COIN-2026', campaignId: 7 };
 

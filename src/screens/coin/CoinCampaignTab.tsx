@@ -14,7 +14,7 @@ import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCampaignDetail } from './api';
 import { coinDateText } from './coinDates';
-import type { CoinCampaignDetail, CoinReward } from './coinRecords';
+import type { CoinCampaignDetail, CoinReward } from '../points/coinRecords';
 import { CoinHtmlView } from './CoinHtmlView';
 import {
   BASKET_ONLINE,
@@ -23,7 +23,7 @@ import {
   TRANSFORM_PACK,
   WELCOME_PACK,
 } from './deliveryAndCampaignConstants';
-import { CampaignCardPicture } from './pictures';
+import { CampaignCardPicture } from '../points/pictures';
 import { RewardList } from './rewards/RewardList';
 import { ProfileBar } from './tabs';
 import { useCoinBalance } from './useCoinBalance';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerCoinRequests, ok, pathsOf } from '../../../test/factories/coinAnswers';
 import { navigate, renderAppWorld, settle } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
-import type { CoinHistoryEntry } from './coinRecords';
+import type { CoinHistoryEntry } from '../points/coinRecords';
 
 const ENTRIES: CoinHistoryEntry[] = [
   { type: 'VOUCHER', nameEn: 'A voucher', createdDate: '2026-12-18T13:05:00+06:30' },

@@ -13,10 +13,10 @@ import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { loadCoinHistory } from './api';
 import { coinDateText } from './coinDates';
-import type { CoinHistoryEntry } from './coinRecords';
+import type { CoinHistoryEntry } from '../points/coinRecords';
 import { BASKET_ONLINE, CASH_COUPON, FREE_DELIVERY } from './deliveryAndCampaignConstants';
-import { CloseMarkPicture, LuckyDrawPicture, VoucherPicture } from './pictures';
-import { Pills } from './Pills';
+import { CloseMarkPicture, LuckyDrawPicture, VoucherPicture } from '../points/pictures';
+import { TabBar } from '../../components/views/TabBar';
 import { ProfileBar } from './tabs';
 import { useCoinBalance } from './useCoinBalance';
 
@@ -95,9 +95,10 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
           testID="coin-balance-failed"
         />
       )}
-      <Pills
-        active={filter}
-        pills={[
+      <TabBar
+        look="pills"
+        current={filter}
+        tabs={[
           {
             key: 'all',
             label: intl.formatMessage({ id: 'speacial.activities.campaign.history.btn.all' }),

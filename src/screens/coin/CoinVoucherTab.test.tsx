@@ -16,7 +16,7 @@ import {
 } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
-import type { CoinVoucher } from './coinRecords';
+import type { CoinVoucher } from '../points/coinRecords';
 
 jest.mock('../../platform/clipboard', () => require('../../../test/fakes/clipboard').clipboardModule());
 

@@ -11,12 +11,13 @@ import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { AlertContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { CopyCodeVocherModal, ScanQRCodeVocherModal } from '../point';
+import CopyCodeVocherModal from '../points/CopyCodeVocherModal';
+import ScanQRCodeVocherModal from '../points/ScanQRCodeVocherModal';
 import { loadCoinVouchers, requestCouponUse } from './api';
 import { getDateFormat } from './coinDates';
-import type { CoinVoucher, Id, UseCouponAnswer } from './coinRecords';
+import type { CoinVoucher, Id, UseCouponAnswer } from '../points/coinRecords';
 import { BASKET_ONLINE, CASH_COUPON, FREE_DELIVERY } from './deliveryAndCampaignConstants';
-import { Pills } from './Pills';
+import { TabBar } from '../../components/views/TabBar';
 import { ProfileBar } from './tabs';
 import { useCoinBalance } from './useCoinBalance';
 import { ReadyVoucherRow, UsedVoucherRow } from './VoucherRows';
@@ -155,9 +156,10 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
           testID="coin-balance-failed"
         />
       )}
-      <Pills
-        active={usedActive ? 'used' : 'ready'}
-        pills={[
+      <TabBar
+        look="pills"
+        current={usedActive ? 'used' : 'ready'}
+        tabs={[
           {
             key: 'ready',
             label: intl.formatMessage({ id: 'myvoucher.unused' }),

@@ -6,7 +6,7 @@ import { answerCoinRequests, ok, pathsOf } from '../../../test/factories/coinAns
 import { navigate, renderAppNavigation, settle, switchLocaleTo } from '../../../test/navigation/renderAppNavigation';
 import { englishText } from '../../../test/renderScreen';
 import { authContextInstance } from '../../stores';
-import type { SpecialActivityCampaign } from './coinRecords';
+import type { SpecialActivityCampaign } from '../points/coinRecords';
 
 const CAMPAIGNS: SpecialActivityCampaign[] = [
   {

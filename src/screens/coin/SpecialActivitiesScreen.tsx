@@ -17,8 +17,8 @@ import { debugLog } from '../../stores/log';
 import { loadPageContent, type PageContent } from '../contentPages/api';
 import { loadSpecialActivities, registerCampaign } from './api';
 import { listDateText } from './coinDates';
-import type { SpecialActivityCampaign } from './coinRecords';
-import { ImageBlank } from './pictures';
+import type { SpecialActivityCampaign } from '../points/coinRecords';
+import { ImageBlank } from '../points/pictures';
 
 /** The campaign whose id equals the link's id read as numbers ("07" opens 7); none for "all" or no match. */
 export function campaignOfLink(

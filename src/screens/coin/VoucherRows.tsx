@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
 import { TextBoldWhite, TextGrayLight, TextNormal, TextRed, TextWhite } from '../../components/theme/Texts';
 import { getDateFormat, listDateText } from './coinDates';
-import type { CoinVoucher } from './coinRecords';
-import { UsedStamp } from './pictures';
+import type { CoinVoucher } from '../points/coinRecords';
+import { UsedStamp } from '../points/pictures';
 
 /** "None" for a minimum of 0 (also the text "0"); otherwise the minimum as the gateway wrote it. */
 export function minimumText(minimum: CoinVoucher['minimumPurchase'], none: string): string {

@@ -22,7 +22,7 @@ import {
   readVouchers,
   type SpecialActivityCampaign,
   type UseCouponAnswer,
-} from './coinRecords';
+} from '../points/coinRecords';
 
 const BASE = '/next-voucher/public/kivory';
 

@@ -1,7 +1,7 @@
 import type { MemberProfile } from '../../stores/AuthContext';
-import type { SpecialActivityCampaign } from './coinRecords';
+import type { SpecialActivityCampaign } from '../points/coinRecords';
 import { campaignOfLink } from './SpecialActivitiesScreen';
-import { profileBarName } from './tabs/ProfileBar';
+import { profileBarName } from '../points/BalanceBar';
 
 const CAMPAIGNS: SpecialActivityCampaign[] = [{ id: 7 }, { id: 8 }];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CoinPicture, HistoryPicture, VoucherPicture } from './pictures';
+import { CoinPicture, HistoryPicture, VoucherPicture } from '../points/pictures';
 
 /** The tallest of the coin tab pictures: the bar keeps this much room above each label. */
 export const COIN_TAB_ICON_SIZE = 45;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../stores/log';
 import { loadCoinBalance } from './api';
-import type { CoinBalance } from './coinRecords';
+import type { CoinBalance } from '../points/coinRecords';
 
 /**
  * The member's coins in a campaign, as each coin tab loads them for itself.

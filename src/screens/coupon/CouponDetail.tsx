@@ -23,10 +23,10 @@ import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { PlaceholderImage } from '../../components/pictures/PlaceholderImage';
-import { descriptionPage, formatSeconds } from '../stamp/stampRules';
+import { descriptionPage, formatSeconds } from '../points/pointsTexts';
 import { couponMember, createCouponVoucher, saveCoupon } from './api';
 import { looseTextOf } from '../../stores/gateway/answerReaders';
-import { pointsAccess } from './pointsRequests';
+import { pointsAccess } from '../points/pointsRequests';
 
 type CouponDetailProps = ScreenProps<'CouponDetail'>;
 

@@ -15,7 +15,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { MemberBarcode } from '../profile/MemberBarcode';
+import { MemberBarcode } from '../../components/pictures/MemberBarcode';
 import { formatRemaining, remainingMs } from './couponCountdown';
 import { looseTextOf } from '../../stores/gateway/answerReaders';
 

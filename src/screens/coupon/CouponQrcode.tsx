@@ -16,9 +16,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { behindOverlay } from '../overlays/behindOverlay';
-import { localizedField } from '../stamp/stampRules';
+import { localizedField } from '../points/pointsTexts';
 import { couponMember, verifyCoupon } from './api';
-import { pointsAccess } from './pointsRequests';
+import { pointsAccess } from '../points/pointsRequests';
 
 /** The campaign id and the code of a scanned coupon text: its second and third pieces between "-". */
 export function readCouponText(text: string): { campaignId: string; code: string } {

@@ -12,15 +12,16 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { Colors } from '../../components/theme/Colors';
+import { TabBar } from '../../components/views/TabBar';
 import { SafeAreaView } from '../../components/views/Views';
 import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { localizedField } from '../stamp/stampRules';
+import { localizedField } from '../points/pointsTexts';
 import { couponMember, loadMyCoupons, type MyCoupon } from './api';
-import { CouponAvailable, type CouponTab, CouponTabMenu, CouponUsed } from './couponParts';
-import { pointsAccess } from './pointsRequests';
+import { CouponAvailable, type CouponTab, CouponUsed } from './couponParts';
+import { pointsAccess } from '../points/pointsRequests';
 
 type CouponScreenProps = ScreenProps<'CouponScreen'>;
 
@@ -95,7 +96,17 @@ export const CouponScreen = observer(function CouponScreen({ route }: CouponScre
   const Card = tab === 'available' ? CouponAvailable : CouponUsed;
   return (
     <SafeAreaView style={styles.screen} testID="coupon-screen">
-      <CouponTabMenu currentTab={tab} onPress={setTab} />
+      <TabBar
+        current={tab}
+        tabs={[
+          {
+            key: 'available',
+            label: intl.formatMessage({ id: 'coupon.available' }),
+            onPress: () => setTab('available'),
+          },
+          { key: 'used', label: intl.formatMessage({ id: 'coupon.used' }), onPress: () => setTab('used') },
+        ]}
+      />
       <FlatList
         testID="coupon-list"
         data={rows}

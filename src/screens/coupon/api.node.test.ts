@@ -3,7 +3,7 @@ import { createTestWorld, type TestWorld } from '../../../test/world';
 import { loadIdentityEntries, loadStampCampaign, loadStampCampaigns, loadStampVouchers } from '../stamp/api';
 import { requestCouponCode, verifyCouponCode } from './gateApi';
 import { couponMember, createCouponVoucher, loadMyCoupons, saveCoupon, verifyCoupon } from './api';
-import type { PointsAccess } from './pointsRequests';
+import type { PointsAccess } from '../points/pointsRequests';
 
 jest.mock('../../settings', () => ({ settings: jest.requireActual('../../settingsDefaults').resolveSettings({}) }));
 

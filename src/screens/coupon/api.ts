@@ -5,7 +5,7 @@
  */
 import type { AuthStore } from '../../stores/AuthContext';
 import { isRecord, looseTextOf, pagedData, recordsOf } from '../../stores/gateway/answerReaders';
-import { type PointsAccess, pointsHeaders } from './pointsRequests';
+import { type PointsAccess, pointsHeaders } from '../points/pointsRequests';
 
 /** A coupon campaign's content, nested in a held coupon and the whole answer of the code look-up. */
 export interface CouponCampaign {

@@ -1,38 +1,14 @@
-/** The wallet's tab bar and its two kinds of coupon card. */
+/** The wallet's two kinds of coupon card. */
 import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { formatSeconds } from '../stamp/stampRules';
+import { formatSeconds } from '../points/pointsTexts';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { PlaceholderImage } from '../../components/pictures/PlaceholderImage';
 
 export type CouponTab = 'available' | 'used';
-
-export function CouponTabMenu({ currentTab, onPress }: { currentTab: CouponTab; onPress: (tab: CouponTab) => void }) {
-  const intl = useIntl();
-  const tabs: [CouponTab, string][] = [
-    ['available', intl.formatMessage({ id: 'coupon.available' })],
-    ['used', intl.formatMessage({ id: 'coupon.used' })],
-  ];
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {tabs.map(([tab, label]) => (
-        <TouchableOpacity
-          key={tab}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: tab === currentTab }}
-          onPress={() => onPress(tab)}
-          style={[styles.tab, { backgroundColor: tab === currentTab ? Colors.mainRed : Colors.mainGray }]}
-        >
-          <TextNormal color={Colors.white}>{label}</TextNormal>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
-}
 
 export interface CouponCardProps {
   title: string;
@@ -92,8 +68,6 @@ export function CouponUsed(props: CouponCardProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', height: 40, width: '100%' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

@@ -1,5 +1,5 @@
 /** The coupon wallet's screens and parts. */
-export { CouponAvailable, CouponTabMenu, CouponUsed } from './couponParts';
+export { CouponAvailable, CouponUsed } from './couponParts';
 export { CouponDetail } from './CouponDetail';
 export { CouponItems } from './CouponItems';
 export { CouponQrcode } from './CouponQrcode';

@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext } from '../../stores';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures only through require()
-const mailPicture: ImageSourcePropType = require('../forgotPassword/images/gmail.png');
+const mailPicture: ImageSourcePropType = require('../../images/gmail.png');
 
 /** A result page: its picture and lines over the way back to the sign-in. */
 function RegisterResult({ children }: { children: ReactNode }) {

@@ -2,21 +2,11 @@
 import type { AxiosInstance } from 'axios';
 
 import { gatewayClients } from '../../stores/gateway';
+import type { ShippingAddressLines } from '../address/api';
 
 /** The first shipping address as the form sends it; `isDefault` 1 makes it the member's main address. */
-export interface FirstShippingAddressBody {
-  addressName: string;
-  firstname: string;
-  lastname: string;
-  address: string;
-  provinceCode: string;
-  provinceName: string;
-  districtCode: string;
-  districtName: string;
-  subdistrictCode: string;
+export interface FirstShippingAddressBody extends ShippingAddressLines {
   subdistrictName: string;
-  zipCode: string;
-  phoneNo: string;
   isDefault: 1;
 }
 

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/appRoutes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes pictures only through require()
-const mailPicture: ImageSourcePropType = require('./images/gmail.png');
+const mailPicture: ImageSourcePropType = require('../../images/gmail.png');
 
 type ForgotPasswordSuccessScreenProps = ScreenProps<'ForgotPasswordSuccess'>;
 

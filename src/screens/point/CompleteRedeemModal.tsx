@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { ResultPicture } from '../coin/pictures';
+import { ResultPicture } from '../points/pictures';
 import { completeRedeemContent, type PointReward } from './pointRules';
 
 interface CompleteRedeemModalProps {

@@ -1,11 +1,8 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { Colors } from '../../components/theme/Colors';
-import { TextNormal } from '../../components/theme/Texts';
-import { LuckyDrawPicture, VoucherPicture } from '../coin/pictures';
-import { ModalFrame } from '../coin/rewards/ModalFrame';
+import { LuckyDrawPicture, VoucherPicture } from '../points/pictures';
+import { ConfirmRewardModal } from '../points/ConfirmRewardModal';
 import { confirmPicture, type PointReward } from './pointRules';
 
 interface ConfirmRedeemModalProps {
@@ -51,57 +48,23 @@ export default function ConfirmRedeemModal({
       : '';
   const cancelLabel = text('specialactivities.campaign.redeem.reward.btn.cancel');
   return (
-    <ModalFrame visible={visible} testID="point-confirm-modal">
-      <View style={styles.closeRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={text('coupon.item.close')}
-          onPress={onRedeemCancel}
-        >
-          <MaterialIcon name="close" size={24} color={Colors.mainGray} />
-        </TouchableOpacity>
-      </View>
-      {picture === 'luckyDraw' && <LuckyDrawPicture width={120} height={120} />}
-      {picture === 'voucher' && <VoucherPicture width={120} height={120} />}
-      {lines.map((line) => (
-        <TextNormal key={line} style={styles.line}>
-          {line}
-        </TextNormal>
-      ))}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={confirmLabel}
-        onPress={onRedeemConfirm}
-        style={[styles.button, styles.confirm]}
-        testID="point-confirm-button"
-      >
-        <TextNormal color={Colors.white}>{confirmLabel}</TextNormal>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
-        onPress={onRedeemCancel}
-        style={[styles.button, styles.cancel]}
-      >
-        <TextNormal color={Colors.brightRed}>{cancelLabel}</TextNormal>
-      </TouchableOpacity>
-    </ModalFrame>
+    <ConfirmRewardModal
+      visible={visible}
+      testID="point-confirm-modal"
+      closeLabel={text('coupon.item.close')}
+      picture={
+        <>
+          {picture === 'luckyDraw' && <LuckyDrawPicture width={120} height={120} />}
+          {picture === 'voucher' && <VoucherPicture width={120} height={120} />}
+        </>
+      }
+      lines={lines}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+      color={Colors.brightRed}
+      onConfirm={onRedeemConfirm}
+      onCancel={onRedeemCancel}
+      confirmTestID="point-confirm-button"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 12 },
-  line: { width: '80%', textAlign: 'center', marginTop: 8 },
-  button: {
-    width: '80%',
-    height: 44,
-    marginTop: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.brightRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirm: { backgroundColor: Colors.brightRed },
-  cancel: { backgroundColor: Colors.white },
-});

@@ -16,9 +16,9 @@ import { clipboard } from '../../platform/clipboard';
 import { inAppBrowser, type InAppBrowserConfig } from '../../platform/inAppBrowser';
 import { LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import type { CoinVoucher, Id, UseCouponAnswer } from '../coin/coinRecords';
-import { MemberBarcode } from '../profile/MemberBarcode';
-import { CloseRow } from './CodeViewParts';
+import type { CoinVoucher, Id, UseCouponAnswer } from '../points/coinRecords';
+import { MemberBarcode } from '../../components/pictures/MemberBarcode';
+import { CloseRow } from '../points/CodeViewParts';
 
 /** How the partner's coupon site is presented in the in-app browser. */
 export const openInBrowserConfig: InAppBrowserConfig = Object.freeze({

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { BalanceBar } from '../coin/tabs/ProfileBar';
+import { BalanceBar } from '../points/BalanceBar';
 import { PointPicture } from './PointPicture';
 
 interface PointProfileBarProps {

@@ -1,5 +1,5 @@
 import { Colors } from '../../components/theme/Colors';
-import type { CoinVoucher } from '../coin/coinRecords';
+import type { CoinVoucher } from '../points/coinRecords';
 import { DiscountBlock, type VoucherCardProps, VoucherCardBody, VoucherCardFrame } from './voucherCardParts';
 
 interface VoucherItemProps extends VoucherCardProps {

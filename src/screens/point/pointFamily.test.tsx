@@ -8,7 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { authContextInstance, localeContextInstance } from '../../stores';
 import { gatewayClients } from '../../stores/gateway';
-import type { CoinVoucher } from '../coin/coinRecords';
+import type { CoinVoucher } from '../points/coinRecords';
 import {
   CompleteRedeemModal,
   ConfirmRedeemModal,

@@ -1,6 +1,6 @@
 /** The point family's rules that need no view: which banners show, and the texts of the redemption modals. */
-import { CampaignType, modalTypes } from '../coin/campaignEnumerations';
-import { LIMIT_MESSAGES } from '../coin/rewards/rewardTexts';
+import { CampaignType, modalTypes } from '../points/campaignEnumerations';
+import { LIMIT_MESSAGES } from '../points/rewardTexts';
 
 /** One reward of a banner's campaign; only its limit mark is read. */
 export interface PointBannerReward {

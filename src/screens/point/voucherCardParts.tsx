@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import type { CoinVoucher, Id } from '../coin/coinRecords';
+import type { CoinVoucher, Id } from '../points/coinRecords';
 import { formatDate } from '../../stores/dates';
 
 /** What a voucher list hands each card. */

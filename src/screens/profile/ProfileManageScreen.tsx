@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableRed } from '../../components/buttons/Touchables';
 import { TextInputWithTitle } from '../../components/inputs';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { ScrollViewMain } from '../../components/views/Views';
 import { AlertContext, AuthContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { EMAIL_MAX_LENGTH } from '../../stores/validators';
@@ -21,7 +20,7 @@ import {
   profileRefusalAlerts,
 } from './profileRules';
 import { behindOverlay } from '../overlays/behindOverlay';
-import { keyboardAvoidingBehavior } from '../../components/views/FormScreen';
+import { FormScreen } from '../../components/views/FormScreen';
 
 /** The member's own data: user name and card number to read, names, e-mail and mobile number to edit. */
 export const ProfileManageScreen = observer(function ProfileManageScreen() {
@@ -82,31 +81,23 @@ export const ProfileManageScreen = observer(function ProfileManageScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
-      <ScrollViewMain
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="profile-manage"
-      >
-        <View style={styles.readOnly}>
-          <TextInputWithTitle title={text('profiledetail.title.username')} disabled value={member?.username ?? ''} />
-          <TextInputWithTitle title={text('tolvo_member')} disabled value={member?.tolvoMemberNo ?? ''} />
-        </View>
-        {field('firstname', 'firstname')}
-        {field('lastname', 'lastname')}
-        {field('email', 'email', 'email-address')}
-        {field('phone', 'phoneNo', 'phone-pad')}
-        <TouchableRed accessibilityLabel={text('save')} onPress={() => void save()} style={styles.save}>
-          <TextNormal color={Colors.white}>{text('save')}</TextNormal>
-        </TouchableRed>
-      </ScrollViewMain>
-    </KeyboardAvoidingView>
+    <FormScreen testID="profile-manage">
+      <View style={styles.readOnly}>
+        <TextInputWithTitle title={text('profiledetail.title.username')} disabled value={member?.username ?? ''} />
+        <TextInputWithTitle title={text('tolvo_member')} disabled value={member?.tolvoMemberNo ?? ''} />
+      </View>
+      {field('firstname', 'firstname')}
+      {field('lastname', 'lastname')}
+      {field('email', 'email', 'email-address')}
+      {field('phone', 'phoneNo', 'phone-pad')}
+      <TouchableRed accessibilityLabel={text('save')} onPress={() => void save()} style={styles.save}>
+        <TextNormal color={Colors.white}>{text('save')}</TextNormal>
+      </TouchableRed>
+    </FormScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 20, gap: 12 },
   readOnly: { gap: 12, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: Colors.imageBorder },
   save: { paddingVertical: 12, marginTop: 10 },
 });

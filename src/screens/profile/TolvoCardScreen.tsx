@@ -9,7 +9,7 @@ import { TextNormal } from '../../components/theme/Texts';
 import { SafeAreaView } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext } from '../../stores';
-import { MemberBarcode } from './MemberBarcode';
+import { MemberBarcode } from '../../components/pictures/MemberBarcode';
 import { ProfilePictures } from './pictures';
 
 // The card picture's own proportions (width by height), kept when it is fitted into the screen.

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { deleteAccountDialogTexts, deleteAccountTextsOf } from '../../components/modals/deleteAccountTexts';
 import { cardBarcodeSizes } from './TolvoCardScreen';
-import { code128Bars } from './MemberBarcode';
+import { code128Bars } from '../../components/pictures/MemberBarcode';
 import {
   changeCurrentPassword,
   changeNewPassword,

@@ -21,10 +21,11 @@ import { AlertContext, AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
 import { looseTextOf } from '../../stores/gateway/answerReaders';
 import { behindOverlay } from '../overlays/behindOverlay';
-import { pointsAccess } from '../coupon/pointsRequests';
+import { pointsAccess } from '../points/pointsRequests';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { type KivoryCampaign, loadIdentityEntries, loadStampCampaign } from './api';
-import { descriptionPage, formatSeconds, localizedField, rewardAt, stampPictures } from './stampRules';
+import { rewardAt, stampPictures } from './stampRules';
+import { descriptionPage, formatSeconds, localizedField } from '../points/pointsTexts';
 
 type KivoryCampaignDetailScreenProps = ScreenProps<'KivoryCampaignDetail'>;
 

@@ -17,7 +17,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LocaleContext } from '../../stores';
 import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
 import { CachedImage } from '../../components/pictures/CachedImage';
-import { localizedField } from './stampRules';
+import { localizedField } from '../points/pointsTexts';
 
 /** The campaign's picture behind the page's form. */
 function Background({ uri, contentStyle, children }: { uri: unknown; contentStyle: object; children: ReactNode }) {

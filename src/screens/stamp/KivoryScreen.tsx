@@ -5,19 +5,22 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
+import { TabBar } from '../../components/views/TabBar';
 import { SafeAreaView, ViewMain } from '../../components/views/Views';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { pointsAccess } from '../coupon/pointsRequests';
+import { pointsAccess } from '../points/pointsRequests';
 import { type KivoryCampaign, type KivoryVoucher, loadStampCampaigns, loadStampVouchers } from './api';
-import { CampaignItem, type KivoryTab, KivoryTabMenu, VoucherItem } from './stampParts';
-import { localizedField } from './stampRules';
+import { CampaignItem, type KivoryTab, VoucherItem } from './stampParts';
+import { localizedField } from '../points/pointsTexts';
 
 export const KivoryScreen = observer(function KivoryScreen() {
+  const intl = useIntl();
   const auth = useContext(AuthContext);
   const { locale } = useContext(LocaleContext);
   const navigation = useAppNavigation();
@@ -41,7 +44,13 @@ export const KivoryScreen = observer(function KivoryScreen() {
   return (
     <SafeAreaView testID="kivory-screen">
       <ViewMain>
-        <KivoryTabMenu currentTab={tab} onPress={setTab} />
+        <TabBar
+          current={tab}
+          tabs={[
+            { key: 'campaign', label: intl.formatMessage({ id: 'stamp.campaign' }), onPress: () => setTab('campaign') },
+            { key: 'voucher', label: intl.formatMessage({ id: 'stamp.voucher' }), onPress: () => setTab('voucher') },
+          ]}
+        />
         <View style={styles.list}>
           {tab === 'campaign' ? (
             <FlatList

@@ -18,9 +18,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../settings';
 import { LocaleContext } from '../../stores';
 import { isRecord, looseTextOf } from '../../stores/gateway/answerReaders';
-import { MemberBarcode } from '../profile/MemberBarcode';
+import { MemberBarcode } from '../../components/pictures/MemberBarcode';
 import { CachedImage } from '../../components/pictures/CachedImage';
-import { descriptionPage, formatSeconds, localizedField } from './stampRules';
+import { descriptionPage, formatSeconds, localizedField } from '../points/pointsTexts';
 
 type VoucherScreenProps = ScreenProps<'VoucherScreen'>;
 

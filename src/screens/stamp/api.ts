@@ -4,7 +4,7 @@
  * (client-credentials token) and the identity look-up (password token).
  */
 import { isRecord, pagedData, recordsOf } from '../../stores/gateway/answerReaders';
-import { type PointsAccess, pointsCustomerId, pointsHeaders } from '../coupon/pointsRequests';
+import { type PointsAccess, pointsCustomerId, pointsHeaders } from '../points/pointsRequests';
 
 export interface KivoryCampaignReward {
   /** The grid position that carries the reward, counting from 1. */

@@ -1,2 +1,2 @@
 /** The stamp campaign list's parts, for a list of stamp campaigns or vouchers elsewhere. */
-export { CampaignItem, KivoryTabMenu, VoucherItem } from './stampParts';
+export { CampaignItem, VoucherItem } from './stampParts';

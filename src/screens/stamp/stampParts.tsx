@@ -1,38 +1,14 @@
-/** The rows and the tab bar of the stamp campaign list. */
-import { useIntl } from 'react-intl';
+/** The rows of the stamp campaign list. */
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableIcon } from '../../components/buttons/Touchables';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { MemberBarcode } from '../profile/MemberBarcode';
+import { MemberBarcode } from '../../components/pictures/MemberBarcode';
 import { CachedImage } from '../../components/pictures/CachedImage';
-import { formatSeconds } from './stampRules';
+import { formatSeconds } from '../points/pointsTexts';
 
 export type KivoryTab = 'campaign' | 'voucher';
-
-export function KivoryTabMenu({ currentTab, onPress }: { currentTab: KivoryTab; onPress: (tab: KivoryTab) => void }) {
-  const intl = useIntl();
-  const tabs: [KivoryTab, string][] = [
-    ['campaign', intl.formatMessage({ id: 'stamp.campaign' })],
-    ['voucher', intl.formatMessage({ id: 'stamp.voucher' })],
-  ];
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {tabs.map(([tab, label]) => (
-        <TouchableIcon
-          key={tab}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: tab === currentTab }}
-          onPress={() => onPress(tab)}
-          style={[styles.tab, { backgroundColor: tab === currentTab ? Colors.mainRed : Colors.mainGray }]}
-          icon={<TextNormal color={Colors.white}>{label}</TextNormal>}
-        />
-      ))}
-    </View>
-  );
-}
 
 interface CampaignItemProps {
   title: string;
@@ -108,8 +84,6 @@ export function VoucherItem({ title, amount, date, voucherCode, thumbnail, onPre
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', height: 40, width: '100%' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 0, padding: 0 },
   touch: { margin: 0, padding: 0, marginTop: 16 },
   card: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
   thumbnail: { width: '100%', height: 100 },

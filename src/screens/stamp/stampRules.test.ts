@@ -1,4 +1,5 @@
-import { descriptionPage, localizedField, rewardAt, stampPictures } from './stampRules';
+import { rewardAt, stampPictures } from './stampRules';
+import { descriptionPage, localizedField } from '../points/pointsTexts';
 
 const reward = (stamp_required: number, name: string) => ({ stamp_required, stamp_image_url: name });
 

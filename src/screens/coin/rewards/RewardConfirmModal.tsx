@@ -1,15 +1,10 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
-import { TextNormal } from '../../../components/theme/Texts';
-import type { CoinReward } from '../coinRecords';
-import { LuckyDrawPicture, VoucherPicture } from '../pictures';
-import { ModalFrame } from './ModalFrame';
-import { confirmLines, isVoucherKind, rewardIcon } from './rewardTexts';
-
-const LUCKY_BLUE = '#579EFD';
-const VOUCHER_ORANGE = '#FF8336';
+import type { CoinReward } from '../../points/coinRecords';
+import { LuckyDrawPicture, VoucherPicture } from '../../points/pictures';
+import { ConfirmRewardModal } from '../../points/ConfirmRewardModal';
+import { confirmLines, isVoucherKind, rewardIcon } from '../../points/rewardTexts';
 
 interface RewardConfirmModalProps {
   reward?: CoinReward;
@@ -31,7 +26,7 @@ export function RewardConfirmModal({
 }: RewardConfirmModalProps) {
   const intl = useIntl();
   const lucky = reward.type === 'LUCKY_DRAW';
-  const color = lucky ? LUCKY_BLUE : VOUCHER_ORANGE;
+  const color = lucky ? Colors.smokeBlue : Colors.smokeOrange;
   const icon = rewardIcon(reward.type);
   const confirmId = lucky
     ? 'specialactivities.campaign.redeem.reward.btn.lucky.draw.comfirm'
@@ -41,43 +36,21 @@ export function RewardConfirmModal({
   const confirmLabel = confirmId === undefined ? '' : intl.formatMessage({ id: confirmId });
   const cancelLabel = intl.formatMessage({ id: 'specialactivities.campaign.redeem.reward.btn.cancel' });
   return (
-    <ModalFrame visible={visible} testID="reward-confirm-modal">
-      {icon === 'luckyDraw' && <LuckyDrawPicture width={80} height={80} />}
-      {icon === 'voucher' && <VoucherPicture width={80} height={80} color={VOUCHER_ORANGE} />}
-      {confirmLines(reward, locale, intl).map((line) => (
-        <TextNormal key={line} style={styles.line}>
-          {line}
-        </TextNormal>
-      ))}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={confirmLabel}
-        onPress={onRedeemConfirm}
-        style={[styles.button, { backgroundColor: color, borderColor: color }]}
-      >
-        <TextNormal color={Colors.white}>{confirmLabel}</TextNormal>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
-        onPress={onRedeemCancel}
-        style={[styles.button, { borderColor: color }]}
-      >
-        <TextNormal color={color}>{cancelLabel}</TextNormal>
-      </TouchableOpacity>
-    </ModalFrame>
+    <ConfirmRewardModal
+      visible={visible}
+      testID="reward-confirm-modal"
+      picture={
+        <>
+          {icon === 'luckyDraw' && <LuckyDrawPicture width={80} height={80} />}
+          {icon === 'voucher' && <VoucherPicture width={80} height={80} color={Colors.smokeOrange} />}
+        </>
+      }
+      lines={confirmLines(reward, locale, intl)}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+      color={color}
+      onConfirm={onRedeemConfirm}
+      onCancel={onRedeemCancel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  line: { width: '80%', textAlign: 'center', marginTop: 8 },
-  button: {
-    width: '80%',
-    height: 44,
-    marginTop: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -9,11 +9,11 @@ import { LocaleContext } from '../../../stores';
 import { errorBodyOf } from '../../../stores/gateway/errors';
 import { debugLog } from '../../../stores/log';
 import { redeemReward } from '../api';
-import type { CoinReward, RedeemAnswer } from '../coinRecords';
-import { DefaultBanner } from '../pictures';
+import type { CoinReward, RedeemAnswer } from '../../points/coinRecords';
+import { DefaultBanner } from '../../points/pictures';
 import { RewardConfirmModal } from './RewardConfirmModal';
 import { RewardResultModal } from './RewardResultModal';
-import { isLimitMessage, type ResultKind } from './rewardTexts';
+import { isLimitMessage, type ResultKind } from '../../points/rewardTexts';
 
 interface RewardListProps {
   type: 'LUCKY_DRAW' | 'VOUCHER';

@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
 import { TextBlack, TextNormal } from '../../../components/theme/Texts';
-import type { CoinReward } from '../coinRecords';
-import { ResultPicture } from '../pictures';
-import { ModalFrame } from './ModalFrame';
-import { isLimitMessage, isVoucherKind, LIMIT_MESSAGES, type ResultKind } from './rewardTexts';
+import type { CoinReward } from '../../points/coinRecords';
+import { ResultPicture } from '../../points/pictures';
+import { ModalFrame } from '../../points/ModalFrame';
+import { isLimitMessage, isVoucherKind, LIMIT_MESSAGES, type ResultKind } from '../../points/rewardTexts';
 
 const OKAY_COLOURS: Record<ResultKind, string> = { success: '#7AD143', warning: '#FFCE00', error: '#F91720' };
 

@@ -1,3 +1,3 @@
 /** The coin-tab index: the profile bar that every coin tab shows, and the tabs' early placeholders. */
-export { ProfileBar } from './ProfileBar';
+export { ProfileBar } from '../../points/BalanceBar';
 export { Campaign, History, Menu, MyVoucher, TestSupPage } from './placeholders';

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
 import { TextBoldWhite, TextNormal, TextRed, TextWhite } from '../../../components/theme/Texts';
-import { CampaignCardPicture } from '../pictures';
+import { CampaignCardPicture } from '../../points/pictures';
 
 function ToggleButton({ label }: { label: string }) {
   const [lit, setLit] = useState(false);

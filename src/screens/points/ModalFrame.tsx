@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/theme/Colors';
+import { Colors } from '../../components/theme/Colors';
 
 /** A fading modal over a dark backdrop with a white card in its centre. */
 export function ModalFrame({ visible, testID, children }: { visible: boolean; testID?: string; children: ReactNode }) {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderComponent } from '../../../test/renderScreen';
 import { createTestWorld } from '../../../test/world';
 import { burmeseMessages, englishMessages } from '../../stores/messages';
-import type { CoinVoucher } from '../coin/coinRecords';
+import type { CoinVoucher } from './coinRecords';
 import CopyCodeVocherModal from './CopyCodeVocherModal';
 
 jest.mock('../../platform/clipboard', () => require('../../../test/fakes/clipboard').clipboardModule());

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialIcon } from '../../components/icons/GlyphIcon';
 import { Colors } from '../../components/theme/Colors';
 import { TextNormal } from '../../components/theme/Texts';
-import { WebView } from '../../platform/webView';
+import { WebView } from '../../platform/webView/index';
 import { descriptionPage } from './voucherCodeTexts';
 
 /** The red close mark at the top right of a code view. */

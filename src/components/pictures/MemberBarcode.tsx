@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 
-import { Colors } from '../../components/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 /** The bars of a Code 128 symbol of `value`, as [first module, width in modules]; none when it cannot be encoded. */
 export function code128Bars(value: string): { modules: number; bars: [number, number][] } {

@@ -3,11 +3,11 @@ import { type ReactNode, useContext, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/theme/Colors';
-import { TextNormal } from '../../../components/theme/Texts';
-import { AuthContext } from '../../../stores';
-import type { MemberProfile } from '../../../stores/AuthContext';
-import { CoinPicture, PersonPicture } from '../pictures';
+import { Colors } from '../../components/theme/Colors';
+import { TextNormal } from '../../components/theme/Texts';
+import { AuthContext } from '../../stores';
+import type { MemberProfile } from '../../stores/AuthContext';
+import { CoinPicture, PersonPicture } from './pictures';
 
 interface ProfileBarProps {
   /** Accepted for the tabs' sake; the bar shows the member, not the campaign. */

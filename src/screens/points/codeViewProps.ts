@@ -1,4 +1,4 @@
-import type { CoinVoucher, Id, UseCouponAnswer } from '../coin/coinRecords';
+import type { CoinVoucher, Id, UseCouponAnswer } from './coinRecords';
 
 /** What the voucher tab hands both code views; the views keep no state of their own. */
 export interface CodeViewProps {

@@ -7,16 +7,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-const RED = 'rgb(250, 23, 33)';
-const DARK_RED = '#c2061c';
+import { BaseColors } from '../../components/theme/BaseColors';
+import { Colors } from '../../components/theme/Colors';
+
+const RED = BaseColors.tolvoRed;
+const DARK_RED = Colors.strongRed;
+const WHITE = Colors.white;
+const BLUE = Colors.smokeBlue;
+const ORANGE = Colors.smokeOrange;
+const GRAY = Colors.mainGray;
+// The gold of the coins and the result icons' green and yellow have no key in either palette.
 const GOLD = '#FFC23D';
 const DEEP_GOLD = '#E89A12';
-const WHITE = '#FFFFFF';
-const BLUE = '#579EFD';
-const ORANGE = '#FF8336';
 const GREEN = '#7AD143';
 const YELLOW = '#FFCE00';
-const GRAY = '#ADADAD';
 
 interface PictureProps {
   width: number;

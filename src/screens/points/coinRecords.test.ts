@@ -1,4 +1,4 @@
-import { coinDateText, listDateText } from './coinDates';
+import { coinDateText, listDateText } from '../coin/coinDates';
 import { readBalance, readCampaigns, readHistory, readVouchers } from './coinRecords';
 
 // The tests run in Yangon's zone (UTC+06:30).

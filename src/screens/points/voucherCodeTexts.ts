@@ -4,7 +4,7 @@
  * stand inside the sentences. Amounts are in the app's currency, whose sign
  * the caller gives from the message tables.
  */
-import type { CoinVoucher } from '../coin/coinRecords';
+import type { CoinVoucher } from './coinRecords';
 
 const wholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 

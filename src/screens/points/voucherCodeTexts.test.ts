@@ -1,4 +1,4 @@
-import type { CoinVoucher } from '../coin/coinRecords';
+import type { CoinVoucher } from './coinRecords';
 import { copyHeadline, groupedAmount, howToUse, withoutScheme } from './voucherCodeTexts';
 
 const voucher = (overrides: Partial<CoinVoucher>): CoinVoucher => ({ id: 1, voucherAmount: 100, ...overrides });

@@ -1,7 +1,7 @@
 /** The texts of the confirm and result modals, by reward type. */
 import type { IntlShape } from 'react-intl';
 
-import type { CoinReward } from '../coinRecords';
+import type { CoinReward } from './coinRecords';
 
 /** The redemption refusals that name a limit; any other refusal is a plain error. */
 export const LIMIT_MESSAGES = {

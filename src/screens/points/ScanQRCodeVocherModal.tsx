@@ -8,8 +8,8 @@ import { TextNormal } from '../../components/theme/Texts';
 import { clipboard } from '../../platform/clipboard';
 import { AuthContext, LocaleContext } from '../../stores';
 import { debugLog } from '../../stores/log';
-import { CardPicture, PersonPicture } from '../coin/pictures';
-import { code128Bars, MemberBarcode } from '../profile/MemberBarcode';
+import { CardPicture, PersonPicture } from './pictures';
+import { code128Bars, MemberBarcode } from '../../components/pictures/MemberBarcode';
 import { CloseRow, DescriptionBox, VoucherName } from './CodeViewParts';
 import type { CodeViewProps } from './codeViewProps';
 

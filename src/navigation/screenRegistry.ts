@@ -101,10 +101,10 @@ export const screenRegistry = checkedRegistry({
 
   // Coin campaigns
   SpecialActivitiesScreen: () => import('../screens/coin/SpecialActivitiesScreen'),
-  // The campaign's top tab bar (`CoinCampaignScreen`) brings its tabs with it; these lines check their props.
-  CoinCampaignTab: () => import('../screens/coin/CoinCampaignTab'),
-  CoinVoucherTab: () => import('../screens/coin/CoinVoucherTab'),
-  CoinHistoryTab: () => import('../screens/coin/CoinHistoryTab'),
+  // The campaign's top tab bar (`CoinCampaignScreen`) brings its tabs with it: one module, one chunk.
+  CoinCampaignTab: () => import('../screens/coin/CoinCampaignScreen'),
+  CoinVoucherTab: () => import('../screens/coin/CoinCampaignScreen'),
+  CoinHistoryTab: () => import('../screens/coin/CoinCampaignScreen'),
 
   // Stamp campaigns and coupons
   KivoryScreen: () => import('../screens/stamp/KivoryScreen'),

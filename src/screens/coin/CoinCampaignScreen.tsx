@@ -74,3 +74,6 @@ export function CoinCampaignScreen({ route }: ScreenProps<'CampaignScreen'>) {
     </TopTabs.Navigator>
   );
 }
+
+// The registry takes the three tabs from this module, so that they stay in its one chunk.
+export { CoinCampaignTab, CoinHistoryTab, CoinVoucherTab };

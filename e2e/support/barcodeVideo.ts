@@ -59,8 +59,9 @@ export function writeBarcodeVideo(file: string, code: string, frames = 6): void 
   for (let y = 120; y < 360; y += 1) {
     for (let index = 0; index < modules.length; index += 1) {
       if (modules[index] !== '1') continue;
-      // eslint-disable-next-line no-restricted-syntax -- a Buffer of the fake camera's frame, not a field
-      luma.fill(16, y * width + left + index * module, y * width + left + (index + 1) * module);
+      // A dark bar of the frame's luma: one module wide.
+      const start = y * width + left + index * module;
+      for (let x = start; x < start + module; x += 1) luma[x] = 16;
     }
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);

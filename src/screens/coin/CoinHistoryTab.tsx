@@ -17,7 +17,7 @@ import type { CoinHistoryEntry } from '../points/coinRecords';
 import { BASKET_ONLINE, CASH_COUPON, FREE_DELIVERY } from './deliveryAndCampaignConstants';
 import { CloseMarkPicture, LuckyDrawPicture, VoucherPicture } from '../points/pictures';
 import { TabBar } from '../../components/views/TabBar';
-import { ProfileBar } from './tabs';
+import { CoinBalanceHeader } from './CoinBalanceHeader';
 import { useCoinBalance } from './useCoinBalance';
 
 type Filter = 'all' | 'voucher' | 'luckyDraw';
@@ -86,15 +86,7 @@ export const CoinHistoryTab = observer(function CoinHistoryTab({ route }: Screen
   const shown = lists[filter];
   return (
     <SafeAreaView style={styles.screen} testID="coin-history-tab">
-      <ProfileBar tolvoIntegrationId={tolvoIntegrationId} currentCoins={balance.coins} />
-      {balance.failed && (
-        <LoadFailure
-          compact
-          messageId="specialactivities.campaign.mycoin.load_failed"
-          onRetry={() => void loadBalance()}
-          testID="coin-balance-failed"
-        />
-      )}
+      <CoinBalanceHeader tolvoIntegrationId={tolvoIntegrationId} balance={balance} />
       <TabBar
         look="pills"
         current={filter}

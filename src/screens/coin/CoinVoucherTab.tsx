@@ -18,7 +18,7 @@ import { getDateFormat } from './coinDates';
 import type { CoinVoucher, Id, UseCouponAnswer } from '../points/coinRecords';
 import { BASKET_ONLINE, CASH_COUPON, FREE_DELIVERY } from './deliveryAndCampaignConstants';
 import { TabBar } from '../../components/views/TabBar';
-import { ProfileBar } from './tabs';
+import { CoinBalanceHeader } from './CoinBalanceHeader';
 import { useCoinBalance } from './useCoinBalance';
 import { ReadyVoucherRow, UsedVoucherRow } from './VoucherRows';
 
@@ -147,15 +147,7 @@ export const CoinVoucherTab = observer(function CoinVoucherTab({ route }: Screen
 
   return (
     <SafeAreaView style={styles.screen} testID="coin-voucher-tab">
-      <ProfileBar tolvoIntegrationId={tolvoIntegrationId} currentCoins={balance.coins} />
-      {balance.failed && (
-        <LoadFailure
-          compact
-          messageId="specialactivities.campaign.mycoin.load_failed"
-          onRetry={() => void loadBalance()}
-          testID="coin-balance-failed"
-        />
-      )}
+      <CoinBalanceHeader tolvoIntegrationId={tolvoIntegrationId} balance={balance} />
       <TabBar
         look="pills"
         current={usedActive ? 'used' : 'ready'}

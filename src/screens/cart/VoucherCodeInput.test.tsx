@@ -26,7 +26,8 @@ async function openCart(answers: (gateway: GatewayAnswers) => void, cart: CartRe
       answers(gateway);
     },
   });
-  await settle();
+  // The tab view clears its switch animation 32 ms after it ends: let that land inside act.
+  await settle(50);
   return view;
 }
 
